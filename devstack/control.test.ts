@@ -1,0 +1,100 @@
+import type { ClientError } from '@sanity/client';
+
+import { cmsClient, setupDevstack } from './test-helpers';
+
+const devstack = setupDevstack();
+
+const QUERY_PATH = '/v2021-08-31/data/query/production';
+
+function control(method: string, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${devstack.current.url}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+async function statusOf(path: string): Promise<number> {
+  return (await fetch(`${devstack.current.url}${path}`)).status;
+}
+
+const query = (groq: string) => `${QUERY_PATH}?query=${encodeURIComponent(groq)}`;
+
+afterEach(async () => {
+  await control('DELETE', 'faults');
+});
+
+describe('control endpoint', () => {
+  it('answers the health check', async () => {
+    const res = await control('GET', 'health');
+
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ ok: true });
+  });
+
+  it('fails matching requests with the status, as many times as asked', async () => {
+    const created = await control('POST', 'faults', { match: QUERY_PATH, status: 500, times: 2 });
+
+    expect(created.status).toBe(201);
+    const statuses = [
+      await statusOf(query('1')),
+      await statusOf('/images/p/production/none.png'),
+      await statusOf(query('1')),
+      await statusOf(query('1')),
+    ];
+
+    expect(statuses).toEqual([500, 404, 500, 200]);
+  });
+
+  it('matches a regular expression against the decoded query string', async () => {
+    await control('POST', 'faults', { match: '_type == "page"', status: 503 });
+
+    expect(await statusOf(query('*[_type == "page"][0]'))).toBe(503);
+    expect(await statusOf(query('*[_type == "article"][0]'))).toBe(200);
+  });
+
+  it('makes the client reject with the injected status', async () => {
+    // The client retries 429, 502 and 503 by itself; 500 reaches the caller at once.
+    await control('POST', 'faults', { match: QUERY_PATH, status: 500, times: 1 });
+
+    const error = await cmsClient(devstack.current)
+      .fetch('*[0]')
+      .catch((err: ClientError) => err);
+
+    expect((error as ClientError).statusCode).toBe(500);
+  });
+
+  it('delays matching requests that then answer normally', async () => {
+    await control('POST', 'faults', { match: QUERY_PATH, delayMs: 300, times: 1 });
+    const started = Date.now();
+
+    const title = await cmsClient(devstack.current).fetch('*[_id == "page-home"][0].title');
+
+    expect(title).toBe('Latest');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('clears all faults on DELETE and never blocks its own routes', async () => {
+    await control('POST', 'faults', { match: '/', status: 500 });
+
+    expect(await statusOf(query('1'))).toBe(500);
+    expect((await control('GET', 'faults')).status).toBe(200);
+    expect(await (await control('DELETE', 'faults')).json()).toEqual({ ok: true, cleared: 1 });
+    expect(await statusOf(query('1'))).toBe(200);
+  });
+
+  it.each([
+    { name: 'no match', body: { status: 500 } },
+    { name: 'a bad regular expression', body: { match: '(unclosed' } },
+    { name: 'a status out of range', body: { match: '/', status: 99 } },
+    { name: 'zero times', body: { match: '/', times: 0 } },
+    { name: 'a body that is not JSON', body: 'not json' },
+  ])('refuses a fault with $name', async ({ body }) => {
+    const res =
+      typeof body === 'string'
+        ? await fetch(`${devstack.current.url}/__control/faults`, { method: 'POST', body })
+        : await control('POST', 'faults', body);
+
+    expect(res.status).toBe(400);
+  });
+});

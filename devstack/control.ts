@@ -1,0 +1,145 @@
+import { HttpError, isRecord, readJson, sendJson } from './http';
+import type { Router } from './router';
+
+export const CONTROL_PREFIX = '/__control/';
+
+export interface Fault {
+  id: number;
+  /** A path prefix when it starts with "/", otherwise a regular expression. */
+  match: string;
+  status?: number;
+  delayMs?: number;
+  /** Matching requests left; unlimited when absent. */
+  times?: number;
+}
+
+type FaultInput = Omit<Fault, 'id'>;
+
+/** Lets browser tests make later requests fail or answer slowly. */
+export class FaultRegistry {
+  private faults: { fault: Fault; test: (target: string, pathname: string) => boolean }[] = [];
+  private nextId = 1;
+
+  add(input: FaultInput): Fault {
+    const fault: Fault = { id: this.nextId++, ...input };
+    let test: (target: string, pathname: string) => boolean;
+    if (input.match.startsWith('/')) {
+      test = (_target, pathname) => pathname.startsWith(input.match);
+    } else {
+      const pattern = new RegExp(input.match);
+      test = (target) => pattern.test(target);
+    }
+    this.faults.push({ fault, test });
+    return fault;
+  }
+
+  clear(): number {
+    const count = this.faults.length;
+    this.faults = [];
+    return count;
+  }
+
+  list(): Fault[] {
+    return this.faults.map(({ fault }) => ({ ...fault }));
+  }
+
+  /** The first fault for this request, counting it against its `times`. */
+  take(url: URL): Fault | undefined {
+    const target = url.pathname + decodeSearch(url.search);
+    const entry = this.faults.find(({ test }) => test(target, url.pathname));
+    if (!entry) return undefined;
+    const { fault } = entry;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((other) => other !== entry);
+    }
+    return { ...fault };
+  }
+}
+
+/** Readable GROQ in regular expressions: `?query=*[_type == "page"]` rather than `%5B...`. */
+function decodeSearch(search: string): string {
+  try {
+    return decodeURIComponent(search.replace(/\+/g, ' '));
+  } catch {
+    return search;
+  }
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** Path and query string as received. */
+  url: string;
+  status: number;
+}
+
+/** Recent requests outside the control routes, so tests can see what a client sent. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  constructor(private readonly limit = 500) {}
+
+  record(entry: LoggedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.shift();
+  }
+
+  list(): LoggedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+function invalid(message: string): HttpError {
+  return new HttpError(400, { error: 'Bad Request', message, statusCode: 400 });
+}
+
+export function parseFaultInput(body: unknown): FaultInput {
+  if (!isRecord(body)) throw invalid('Expected a JSON object like {"match": "/v2021-08-31/data", "status": 500}');
+  const { match, status, delayMs, times } = body;
+  if (typeof match !== 'string' || match === '') throw invalid('"match" must be a non-empty string');
+  if (!match.startsWith('/')) {
+    try {
+      new RegExp(match);
+    } catch (error) {
+      throw invalid(`"match" is not a valid regular expression: ${(error as Error).message}`);
+    }
+  }
+  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
+    throw invalid('"status" must be an HTTP status code');
+  }
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)) {
+    throw invalid('"delayMs" must be a number of milliseconds up to 120000');
+  }
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
+    throw invalid('"times" must be a positive integer');
+  }
+  const input: FaultInput = { match };
+  // A fault with neither status nor delay would do nothing; failing is the useful default.
+  input.status = (status as number | undefined) ?? (delayMs === undefined ? 500 : undefined);
+  if (input.status === undefined) delete input.status;
+  if (delayMs !== undefined) input.delayMs = delayMs;
+  if (times !== undefined) input.times = times as number;
+  return input;
+}
+
+export function addControlRoutes(router: Router, faults: FaultRegistry, requests: RequestLog): void {
+  router
+    .add(['GET'], /^\/__control\/health$/, ({ res }) => sendJson(res, 200, { ok: true }))
+    .add(['GET', 'DELETE'], /^\/__control\/requests$/, ({ req, res }) => {
+      if (req.method === 'DELETE') requests.clear();
+      sendJson(res, 200, { requests: req.method === 'DELETE' ? [] : requests.list() });
+    })
+    .add(['GET', 'POST', 'DELETE'], /^\/__control\/faults$/, async ({ req, res }) => {
+      if (req.method === 'GET') {
+        sendJson(res, 200, { faults: faults.list() });
+      } else if (req.method === 'POST') {
+        sendJson(res, 201, { fault: faults.add(parseFaultInput(await readJson(req))) });
+      } else {
+        sendJson(res, 200, { ok: true, cleared: faults.clear() });
+      }
+    });
+}

@@ -1,0 +1,59 @@
+import sharp from 'sharp';
+
+import { DEFAULT_FIXTURES_DIR, imageFileNameForRef, loadFixtures } from './fixtures';
+import { makeFixtureDir, removeDir } from './test-helpers';
+
+const doc = (id: string, extra: Record<string, unknown> = {}) => JSON.stringify({ _id: id, _type: 'note', ...extra });
+
+const dirs: string[] = [];
+async function fixtureDir(files: Record<string, string | Buffer>): Promise<string> {
+  const dir = await makeFixtureDir(files);
+  dirs.push(dir);
+  return dir;
+}
+
+afterAll(async () => {
+  await Promise.all(dirs.map(removeDir));
+});
+
+describe('loadFixtures', () => {
+  it('loads the default set with its home page, platform config and images', async () => {
+    const fixtures = await loadFixtures(DEFAULT_FIXTURES_DIR);
+    const home = fixtures.cms.documents.find((d) => d._type === 'page' && d._id === 'page-home');
+    const imageRef = (home?.mainImage as { asset: { _ref: string } } | undefined)?.asset._ref ?? '';
+
+    expect(fixtures.cms.dataset).toBe('production');
+    expect(fixtures.cms.documents.filter((d) => d._type === 'platform').map((d) => d.platform)).toEqual(['android']);
+    expect(fixtures.cms.images.get(imageFileNameForRef(imageRef) ?? '')).toMatchObject({ width: 1200, height: 675 });
+  });
+
+  it.each([
+    { name: 'a line that is not JSON', cms: `${doc('a')}\n{nope`, error: /cms\.ndjson line 2: not valid JSON/ },
+    { name: 'a line that is not an object', cms: '[1, 2]', error: /line 1: a document must be a JSON object/ },
+    { name: 'a document without _id', cms: JSON.stringify({ _type: 'note' }), error: /line 1: a document needs a string _id/ },
+    { name: 'a document without _type', cms: JSON.stringify({ _id: 'a' }), error: /line 1: document a needs a string _type/ },
+    { name: 'a repeated _id', cms: `${doc('a')}\n\n${doc('a')}`, error: /line 3: _id a is already used on line 1/ },
+    {
+      name: 'an image reference without a file',
+      cms: doc('a', { img: { _type: 'image', asset: { _ref: 'image-abc-10x10-png' } } }),
+      error: /line 1: document a uses image-abc-10x10-png, but images\/abc-10x10\.png does not exist/,
+    },
+  ])('fails on $name, naming the line', async ({ cms, error }) => {
+    const dir = await fixtureDir({ 'cms.ndjson': cms });
+
+    await expect(loadFixtures(dir)).rejects.toThrow(error);
+  });
+
+  it('fails on an image whose name does not give its real size', async () => {
+    const png = await sharp({ create: { width: 20, height: 10, channels: 3, background: '#000' } }).png().toBuffer();
+    const dir = await fixtureDir({ 'cms.ndjson': doc('a'), 'images/abc-10x10.png': png });
+
+    await expect(loadFixtures(dir)).rejects.toThrow(/name says 10x10 but the image is 20x10/);
+  });
+
+  it('fails when the directory has no cms.ndjson', async () => {
+    const dir = await fixtureDir({ 'other.txt': '' });
+
+    await expect(loadFixtures(dir)).rejects.toThrow(/Cannot read .*cms\.ndjson/);
+  });
+});

@@ -1,0 +1,161 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { isRecord } from './http';
+
+export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
+
+/** The one dataset a fixture set holds. */
+export const CMS_DATASET = 'production';
+
+export interface CmsDocument {
+  _id: string;
+  _type: string;
+  [key: string]: unknown;
+}
+
+export interface FixtureImage {
+  /** `<assetId>-<W>x<H>.<ext>`, the name image URLs use. */
+  fileName: string;
+  filePath: string;
+  width: number;
+  height: number;
+  format: string;
+}
+
+export interface Fixtures {
+  dir: string;
+  cms: {
+    dataset: string;
+    documents: CmsDocument[];
+    /** Keyed by file name. */
+    images: Map<string, FixtureImage>;
+  };
+}
+
+export class FixtureError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FixtureError';
+  }
+}
+
+const IMAGE_FILE = /^([A-Za-z0-9]+)-(\d+)x(\d+)\.([a-z0-9]+)$/;
+const IMAGE_REF = /^image-([A-Za-z0-9]+)-(\d+)x(\d+)-([a-z0-9]+)$/;
+
+/** Maps an asset reference (`image-<id>-<W>x<H>-<ext>`) to its file name, or undefined. */
+export function imageFileNameForRef(ref: string): string | undefined {
+  const match = IMAGE_REF.exec(ref);
+  return match ? `${match[1]}-${match[2]}x${match[3]}.${match[4]}` : undefined;
+}
+
+export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Promise<Fixtures> {
+  const absolute = path.resolve(dir);
+  const cmsFile = path.join(absolute, 'cms.ndjson');
+  let text: string;
+  try {
+    text = await readFile(cmsFile, 'utf8');
+  } catch (error) {
+    throw new FixtureError(`Cannot read ${cmsFile}: ${(error as Error).message}`);
+  }
+  const entries = parseCmsNdjson(text, cmsFile);
+  const images = await loadImages(path.join(absolute, 'images'));
+  checkImageRefs(entries, images, cmsFile);
+  return {
+    dir: absolute,
+    cms: { dataset: CMS_DATASET, documents: entries.map((entry) => entry.doc), images },
+  };
+}
+
+interface Entry {
+  doc: CmsDocument;
+  line: number;
+}
+
+export function parseCmsNdjson(text: string, fileLabel: string): Entry[] {
+  const entries: Entry[] = [];
+  const seen = new Map<string, number>();
+  text.split(/\r?\n/).forEach((raw, index) => {
+    const line = index + 1;
+    if (raw.trim() === '') return;
+    const where = `${fileLabel} line ${line}`;
+    let value: unknown;
+    try {
+      value = JSON.parse(raw);
+    } catch (error) {
+      throw new FixtureError(`${where}: not valid JSON (${(error as Error).message})`);
+    }
+    if (!isRecord(value)) throw new FixtureError(`${where}: a document must be a JSON object`);
+    if (typeof value._id !== 'string' || value._id === '') {
+      throw new FixtureError(`${where}: a document needs a string _id`);
+    }
+    if (typeof value._type !== 'string' || value._type === '') {
+      throw new FixtureError(`${where}: document ${value._id} needs a string _type`);
+    }
+    const earlier = seen.get(value._id);
+    if (earlier !== undefined) {
+      throw new FixtureError(`${where}: _id ${value._id} is already used on line ${earlier}`);
+    }
+    seen.set(value._id, line);
+    entries.push({ doc: value as CmsDocument, line });
+  });
+  return entries;
+}
+
+async function loadImages(imagesDir: string): Promise<Map<string, FixtureImage>> {
+  const images = new Map<string, FixtureImage>();
+  let names: string[];
+  try {
+    names = await readdir(imagesDir);
+  } catch {
+    return images;
+  }
+  for (const fileName of names.sort()) {
+    if (fileName.startsWith('.')) continue;
+    const filePath = path.join(imagesDir, fileName);
+    const match = IMAGE_FILE.exec(fileName);
+    if (!match) {
+      throw new FixtureError(`${filePath}: image files must be named <assetId>-<W>x<H>.<ext>`);
+    }
+    const width = Number(match[2]);
+    const height = Number(match[3]);
+    const meta = await sharp(filePath)
+      .metadata()
+      .catch((error: Error) => {
+        throw new FixtureError(`${filePath}: not a readable image (${error.message})`);
+      });
+    // Clients compute crops from the size in the name, so it must be the real one.
+    if (meta.width !== width || meta.height !== height) {
+      throw new FixtureError(
+        `${filePath}: the name says ${width}x${height} but the image is ${meta.width}x${meta.height}`,
+      );
+    }
+    images.set(fileName, { fileName, filePath, width, height, format: match[4] ?? '' });
+  }
+  return images;
+}
+
+function checkImageRefs(entries: Entry[], images: Map<string, FixtureImage>, fileLabel: string): void {
+  for (const { doc, line } of entries) {
+    for (const ref of collectRefs(doc)) {
+      const fileName = imageFileNameForRef(ref);
+      if (fileName && !images.has(fileName)) {
+        throw new FixtureError(
+          `${fileLabel} line ${line}: document ${doc._id} uses ${ref}, but images/${fileName} does not exist`,
+        );
+      }
+    }
+  }
+}
+
+function collectRefs(value: unknown, found: string[] = []): string[] {
+  if (Array.isArray(value)) {
+    value.forEach((item) => collectRefs(item, found));
+  } else if (isRecord(value)) {
+    if (typeof value._ref === 'string') found.push(value._ref);
+    Object.values(value).forEach((item) => collectRefs(item, found));
+  }
+  return found;
+}

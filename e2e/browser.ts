@@ -1,0 +1,51 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4120';
+export const DEVSTACK_URL = process.env.E2E_DEVSTACK_URL ?? 'http://127.0.0.1:4110';
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Without these Chromium keeps dialling out of a machine with no network.
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  viewport = { width: 412, height: 915 },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
+  const page = await context.newPage();
+  await page.goto(new URL(path, WEB_URL).toString());
+  return { context, page };
+}
+
+export async function setFault(fault: { match: string; status?: number; delayMs?: number; times?: number }) {
+  const response = await fetch(`${DEVSTACK_URL}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`could not set fault: ${response.status}`);
+}
+
+export async function clearFaults() {
+  await fetch(`${DEVSTACK_URL}/__control/faults`, { method: 'DELETE' });
+}

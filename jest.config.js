@@ -1,0 +1,50 @@
+const expoAndroid = require('jest-expo/android/jest-preset');
+
+// Packages shipped as untranspiled ESM that the app imports.
+const esmPackages = [
+  '@sanity',
+  '@portabletext',
+  'get-it',
+  'obug',
+  'eventsource',
+  'eventsource-parser',
+  'nanoid',
+  'nitro-core',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  '@gluestack-ui',
+  '@gluestack-style',
+  '@legendapp',
+  'iconoir-react-native',
+  '@tanstack',
+  'groq-js',
+];
+
+const presetIgnore = expoAndroid.transformIgnorePatterns[0];
+const transformIgnorePatterns = [
+  presetIgnore.replace('standard-navigation', `standard-navigation|${esmPackages.join('|')}`),
+  ...expoAndroid.transformIgnorePatterns.slice(1),
+];
+
+module.exports = {
+  testTimeout: 15_000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      rootDir: __dirname,
+      testEnvironment: '<rootDir>/testing/environment.js',
+      setupFilesAfterEnv: ['<rootDir>/testing/setup.ts'],
+      transformIgnorePatterns,
+      moduleNameMapper: {
+        '\\.css$': '<rootDir>/testing/empty.js',
+      },
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devstack/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+    },
+    ...(require('fs').existsSync(`${__dirname}/devstack/jest.config.js`) ? ['<rootDir>/devstack/jest.config.js'] : []),
+  ],
+};

@@ -1,0 +1,39 @@
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { startDevstack } from '../devstack/server';
+import { DEVSTACK_PORT, localEnv } from './local-env';
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main() {
+  const fixtures = option('--fixtures');
+  const port = Number(option('--port') ?? DEVSTACK_PORT);
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  const devstack = await startDevstack({ port, fixturesDir: fixtures ? resolve(fixtures) : undefined });
+  const webUrl = `http://localhost:${webPort}`;
+
+  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+    stdio: 'inherit',
+    env: { ...process.env, ...localEnv(devstack.url, webUrl), BROWSER: 'none' },
+  });
+  console.log(`\nLocal backend: ${devstack.url}\nOpen the app at ${webUrl}\n`);
+
+  const stop = () => {
+    expo.kill('SIGINT');
+    void devstack.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => {
+    void devstack.close().then(() => process.exit(code ?? 0));
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

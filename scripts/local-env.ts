@@ -1,0 +1,27 @@
+// Build settings for a local run: every service points at the development backend.
+export const DEVSTACK_PORT = Number(process.env.DEVSTACK_PORT ?? 4010);
+
+export function localEnv(devstackUrl = `http://127.0.0.1:${DEVSTACK_PORT}`, webUrl = 'http://localhost:8081') {
+  return {
+    EXPO_PUBLIC_API_URL: devstackUrl,
+    EXPO_PUBLIC_WEB_URL: webUrl,
+    EXPO_PUBLIC_MAGENTO_GRAPHQL_ENDPOINT: `${devstackUrl}/graphql`,
+    EXPO_PUBLIC_ZIGZAG_BASE_URL: `${devstackUrl}/zigzag`,
+    EXPO_PUBLIC_SANITY_API_HOST: devstackUrl,
+    EXPO_PUBLIC_SANITY_STUDIO_PROJECT_ID: 'vrrwclub',
+    EXPO_PUBLIC_SANITY_STUDIO_DATASET: 'production',
+    EXPO_PUBLIC_API_CLIENT_ID: 'guest',
+    EXPO_PUBLIC_SMARTY_HOST: 'localhost',
+    EXPO_PUBLIC_ADOBE_TENANT: 'jessanvarrow',
+    EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL: `${devstackUrl}/__collector`,
+    EXPO_PUBLIC_ANDROID_BUNDLE_ID: 'com.varrowclub.jessanvarrow.android.app.main',
+    EXPO_PUBLIC_IOS_BUNDLE_ID: 'com.varrowclub.jessanvarrow.ios.app.main',
+    EXPO_PUBLIC_APP_STORE_LINK_GOOGLE:
+      'https://play.google.com/store/apps/details?id=com.varrowclub.jessanvarrow.android.app.main',
+    EXPO_PUBLIC_APP_STORE_LINK_APPLE: 'https://apps.apple.com/app/id0000000000',
+    EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID: 'merchant.jessanvarrow.production',
+    EXPO_PUBLIC_APPLE_PAY_MERCHANT_NAME: 'Jessan Varrow',
+    EXPO_PUBLIC_APPLE_PAY_MERCHANT_COUNTRY: 'US',
+    EXPO_PUBLIC_APPLE_PAY_MERCHANT_CURRENCY: 'USD',
+  };
+}

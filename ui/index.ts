@@ -1,0 +1,14 @@
+export { default as palette } from './palette';
+export type { PaletteColor } from './palette';
+export { textSizes } from './textSizes';
+export type { TextSize, TextSizeStyle } from './textSizes';
+export { breakpoints, componentsConfig, config, DAZEZE_THEME, tokenConfig } from './config';
+export type { AppComponents, AppConfig, Breakpoint } from './config';
+export { componentsTheme } from './theme';
+export { fonts, fontTokens } from './fonts';
+export type { FontFamily } from './fonts';
+export { Logo } from './Logo';
+export { OnBackgroundContext } from './OnBackgroundContext';
+export { default as colorWithAlpha } from './colorWithAlpha';
+export { default as useDynamicTextSize } from './useDynamicTextSize';
+export type { DynamicTextSizes, DynamicTextStyle } from './useDynamicTextSize';
