@@ -1,2 +1,10 @@
 export { AuthContext, AuthProvider, useAuth, MISSING_AUTH_PROVIDER } from './AuthContext';
 export type { AppUser, AuthContextValue, ClickRecord } from './AuthContext';
+export { default as HandleOnboarding } from './HandleOnboarding';
+export { default as AccountRegisterScreen } from './AccountRegisterScreen';
+export { default as AccountSettingsScreen } from './AccountSettingsScreen';
+export { default as AccountSettingsEditScreen } from './AccountSettingsEditScreen';
+export { default as AccountOrdersScreen } from './AccountOrdersScreen';
+export { default as AccountOrderDetailScreen } from './AccountOrderDetailScreen';
+export { default as AccountReturnDetailScreen } from './AccountReturnDetailScreen';
+export { default as AccountNewReturnScreen } from './AccountNewReturnScreen';

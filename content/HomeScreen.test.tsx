@@ -1,8 +1,10 @@
+import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { startDevstack } from '../devstack/server';
+import { config } from '../ui/config';
 
 let devstack: Awaited<ReturnType<typeof startDevstack>>;
 let HomeScreen: ComponentType;
@@ -22,9 +24,11 @@ afterAll(async () => {
 function renderHome() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   return render(
-    <QueryClientProvider client={client}>
-      <HomeScreen />
-    </QueryClientProvider>,
+    <GluestackUIProvider config={config}>
+      <QueryClientProvider client={client}>
+        <HomeScreen />
+      </QueryClientProvider>
+    </GluestackUIProvider>,
   );
 }
 

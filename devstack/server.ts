@@ -5,6 +5,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 
 import { addCmsRoutes } from './cms';
+import { addCollectorRoutes, COLLECTOR_PATH, CollectorStore } from './collector';
 import { addControlRoutes, CONTROL_PREFIX, FaultRegistry, RequestLog } from './control';
 import type { Fault } from './control';
 import { DEFAULT_FIXTURES_DIR, FixtureError, loadFixtures } from './fixtures';
@@ -38,9 +39,10 @@ export async function startDevstack({
   const router = new Router();
   addControlRoutes(router, faults, requests);
   addCmsRoutes(router, fixtures);
+  addCollectorRoutes(router, new CollectorStore());
 
   const server = createServer((req, res) => {
-    if (!req.url?.startsWith(CONTROL_PREFIX) && req.method !== 'OPTIONS') {
+    if (!isInstrumentation(req.url) && req.method !== 'OPTIONS') {
       res.once('finish', () =>
         requests.record({ method: req.method ?? 'GET', url: req.url ?? '/', status: res.statusCode }),
       );
@@ -80,6 +82,11 @@ export async function startDevstack({
   };
 }
 
+/** Test instrumentation (control and collector routes) is never faulted or logged. */
+function isInstrumentation(path: string | undefined): boolean {
+  return !!path && (path.startsWith(CONTROL_PREFIX) || path === COLLECTOR_PATH || path.startsWith(`${COLLECTOR_PATH}?`));
+}
+
 async function handle(req: IncomingMessage, res: ServerResponse, router: Router, faults: FaultRegistry): Promise<void> {
   const url = new URL(req.url ?? '/', `http://${HOST}`);
   applyCors(req, res);
@@ -87,7 +94,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, router: Router,
     answerPreflight(req, res);
     return;
   }
-  if (!url.pathname.startsWith(CONTROL_PREFIX)) {
+  if (!isInstrumentation(url.pathname)) {
     const fault = faults.take(url);
     if (fault && (await applyFault(fault, res))) return;
   }

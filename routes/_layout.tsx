@@ -1,13 +1,1 @@
-import { Stack } from 'expo-router';
-
-import RootProviders from '../shell/RootProviders';
-
-export const unstable_settings = { initialRouteName: '(tabs)' };
-
-export default function Layout() {
-  return (
-    <RootProviders>
-      <Stack />
-    </RootProviders>
-  );
-}
+export { default, ErrorBoundary, unstable_settings } from '../shell/navigation/RootLayout';

@@ -45,7 +45,7 @@ describe('GROQ queries through @sanity/client', () => {
     },
     {
       name: 'dereferencing and array filters',
-      query: '*[_type == "platform" && platform == $platform][0]{"home": homePage->title, "flags": featureFlags[enabled].name}',
+      query: '*[_type == "platform" && platform == $platform][0]{"home": homePage->title, "flags": platformConfig->featureFlags[enabled].name}',
       params: { platform: 'android' },
       expected: { home: 'Latest', flags: ['commerce'] },
     },

@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+
+// Until the orders screen lands.
+export default function AccountOrdersScreen({ showReturns = false }: { showReturns?: boolean }) {
+  return <PlaceholderScreen title={showReturns ? 'Returns' : 'Orders'} />;
+}

@@ -1,0 +1,12 @@
+import { Text } from 'react-native';
+
+import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+
+// Until the orders and returns screens land.
+export default function AccountReturnDetailScreen({ params }: { params: { returnNumber: string } }) {
+  return (
+    <PlaceholderScreen title="Return">
+      <Text>{params.returnNumber}</Text>
+    </PlaceholderScreen>
+  );
+}

@@ -1,0 +1,12 @@
+import { Text } from 'react-native';
+
+import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+
+// Until the account subsystem lands.
+export default function AccountSettingsEditScreen({ fieldGroup }: { fieldGroup: string }) {
+  return (
+    <PlaceholderScreen title="Edit">
+      <Text>{fieldGroup}</Text>
+    </PlaceholderScreen>
+  );
+}

@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+
+// Until the commerce subsystem lands.
+export default function CommerceCartScreen() {
+  return <PlaceholderScreen title="Cart" />;
+}

@@ -1,0 +1,6 @@
+export {
+  PortableTextComponentsContext,
+  PortableTextComponentsProvider,
+  usePortableTextComponents,
+} from './PortableTextComponentsContext';
+export type { PortableTextComponents } from './PortableTextComponentsContext';

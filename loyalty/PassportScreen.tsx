@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+
+// Until the passport lands.
+export default function PassportScreen() {
+  return <PlaceholderScreen title="My passport" />;
+}

@@ -1,0 +1,2 @@
+export { default as LoyaltyProvider } from './LoyaltyProvider';
+export { default as PassportScreen } from './PassportScreen';

@@ -1,0 +1,5 @@
+import VideoScreen from '../../../../../../content/VideoScreen';
+
+export default function Page() {
+  return <VideoScreen />;
+}

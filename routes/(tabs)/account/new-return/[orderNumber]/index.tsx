@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import AccountNewReturnScreen from '../../../../../account/AccountNewReturnScreen';
+
+export default function Page() {
+  const { orderNumber } = useLocalSearchParams<{ orderNumber: string }>();
+  return <AccountNewReturnScreen params={{ orderNumber: String(orderNumber) }} />;
+}

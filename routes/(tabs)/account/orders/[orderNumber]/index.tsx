@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import AccountOrderDetailScreen from '../../../../../account/AccountOrderDetailScreen';
+
+export default function Page() {
+  const { orderNumber } = useLocalSearchParams<{ orderNumber: string }>();
+  return <AccountOrderDetailScreen params={{ orderNumber: String(orderNumber) }} />;
+}

@@ -1,0 +1,5 @@
+import AccountOrdersScreen from '../../../../account/AccountOrdersScreen';
+
+export default function AccountReturnsScreen() {
+  return <AccountOrdersScreen showReturns />;
+}

@@ -1,0 +1,5 @@
+import ShopLandingScreen from '../../../content/ShopLandingScreen';
+
+export default function Page() {
+  return <ShopLandingScreen />;
+}

@@ -1,0 +1,5 @@
+import CommerceProductScreen from '../../../../../commerce/CommerceProductScreen';
+
+export default function Page() {
+  return <CommerceProductScreen />;
+}

@@ -1,0 +1,5 @@
+import IframeScreen from '../../../content/IframeScreen';
+
+export default function ModalScreen() {
+  return <IframeScreen />;
+}

@@ -1,0 +1,170 @@
+import { AsForwarder, createStyle, styled } from '@gluestack-style/react';
+import { Image, Text } from '@gluestack-ui/themed';
+import { forwardRef, useState, type ComponentProps, type ForwardRefExoticComponent, type ReactNode } from 'react';
+import { Pressable, type View } from 'react-native';
+
+import { trackEvent } from '../analytics';
+import { getFullPathUrl } from './paths';
+import type { CmsLink, Cta, LinkPressEvent, LinkPressHandler, Tracking } from './types';
+import { useLinkProps } from './useLinkProps';
+
+const onColor = (color: string) => ({ _text: { color }, _icon: { color } });
+
+// Shared with the style table's "Link" entry through the component name.
+const linkStyle = createStyle(
+  {
+    'flexDirection': 'row',
+    'justifyContent': 'space-between',
+    'alignItems': 'center',
+    'gap': '$1',
+    'padding': '$0.5',
+    '_text': { textDecorationLine: 'underline', textDecorationStyle: 'solid' },
+    '_icon': { strokeWidth: 2, height: 20, width: 20, props: { size: 'md' } },
+    // A pressable has no text colour of its own: the disabled colour goes to its text and icon.
+    ':disabled': onColor('$foregroundDisabled'),
+    ':hover': { opacity: 0.6, _text: { textDecorationLine: 'none' } },
+    '_web': {
+      'outlineWidth': 0.5,
+      ':focusVisible': {
+        outlineWidth: 1,
+        outlineColor: '$foregroundPositive',
+        outlineStyle: 'solid',
+        _dark: { outlineWidth: 1, outlineColor: '$foregroundPositive', outlineStyle: 'solid' },
+      },
+      ':disabled': { cursor: 'not-allowed' },
+      '_text': { color: 'inherit' },
+      '_icon': { color: 'inherit' },
+    },
+    'variants': {
+      type: {
+        primary: onColor('$foregroundPrimary'),
+        critical: onColor('$foregroundCritical'),
+        light: {
+          ...onColor('$foregroundPrimary'),
+          'backgroundColor': '$backgroundNeutralFaded',
+          ':hover': {
+            opacity: 1,
+            backgroundColor: '$backgroundPrimaryHighlighted',
+            ...onColor('$onBackgroundPrimary'),
+          },
+        },
+        dark: {
+          ...onColor('$onBackgroundPrimary'),
+          'backgroundColor': '$backgroundPrimary',
+          ':hover': {
+            opacity: 1,
+            backgroundColor: '$backgroundPrimaryHighlighted',
+            ...onColor('$onBackgroundPrimary'),
+          },
+        },
+        positive: onColor('$foregroundPositive'),
+        footerLinkDark: {
+          ...onColor('$onBackgroundPrimary'),
+          ':hover': {
+            _text: { opacity: 0.6, color: '$backgroundNeutralHighlighted' },
+            _icon: { opacity: 0.6, color: '$backgroundNeutralHighlighted' },
+          },
+        },
+        footerLinkLight: {
+          ...onColor('$foregroundPrimary'),
+          ':hover': {
+            _text: { opacity: 0.6, color: '$backgroundPrimaryHighlighted' },
+            _icon: { opacity: 0.6, color: '$backgroundPrimaryHighlighted' },
+          },
+        },
+        onBackgroundPrimary: onColor('$onBackgroundPrimary'),
+        onBackgroundCritical: onColor('$onBackgroundCritical'),
+        onBackgroundPositive: onColor('$onBackgroundPositive'),
+        inherit: { _web: { _text: { color: 'inherit' } } },
+      },
+    },
+  },
+);
+
+export type LinkVariant =
+  | 'primary'
+  | 'critical'
+  | 'light'
+  | 'dark'
+  | 'positive'
+  | 'footerLinkDark'
+  | 'footerLinkLight'
+  | 'onBackgroundPrimary'
+  | 'onBackgroundCritical'
+  | 'onBackgroundPositive'
+  | 'inherit';
+
+const StyledLinkBase = styled(Pressable, linkStyle.theme, {
+  componentName: 'Link',
+  descendantStyle: ['_text', '_view', '_icon', '_image'],
+} as const);
+
+// The table's full type is too large for the compiler, so its variant is typed here.
+const StyledLink = StyledLinkBase as ForwardRefExoticComponent<
+  ComponentProps<typeof StyledLinkBase> & { type?: LinkVariant }
+>;
+
+export const LinkText = styled(Text, {}, { componentName: 'Text', ancestorStyle: ['_text'] } as const);
+
+export const LinkImage = styled(Image, {}, { componentName: 'LinkImage', ancestorStyle: ['_image'] } as const);
+
+export const BaseIcon = styled(
+  AsForwarder,
+  {},
+  { componentName: 'BaseIcon', resolveProps: ['stroke', 'fill'] } as const,
+  { propertyTokenMap: { stroke: 'colors', fill: 'colors' } },
+);
+
+export const LinkIcon = styled(BaseIcon, {}, { componentName: 'LinkIcon', ancestorStyle: ['_icon'] } as const);
+
+type StyledLinkProps = ComponentProps<typeof StyledLink>;
+
+export type LinkProps = Omit<StyledLinkProps, 'onPress' | 'children' | 'type'> & {
+  children?: ReactNode;
+  link?: CmsLink | null;
+  href?: string | null;
+  onPress?: LinkPressHandler | null;
+  tracking?: Tracking;
+  type?: LinkVariant;
+};
+
+const Link = forwardRef<View, LinkProps>(function Link(
+  { children, link, href, onPress, tracking, type, ...rest },
+  ref,
+) {
+  const resolved = useLinkProps({ link, href, onPress });
+  const [hover, setHover] = useState(false);
+  const [active, setActive] = useState(false);
+
+  const handlePress = (event?: LinkPressEvent) => {
+    const cta: Cta = {
+      name: tracking?.linkTitle ?? rest.accessibilityLabel ?? '',
+      type: 'link',
+      region: tracking?.region ?? 'body',
+      targetURL: getFullPathUrl(resolved.href) || '',
+    };
+    // The click is reported first, also for a press the handler then leaves to the browser.
+    trackEvent({ eventName: tracking?.eventName ?? 'linkClick', cta });
+    resolved.onPress?.(event, cta);
+  };
+
+  return (
+    <StyledLink
+      // The kit types its refs as the component and the view at once.
+      ref={ref as StyledLinkProps['ref']}
+      accessibilityRole="link"
+      type={type}
+      states={{ hover, active }}
+      onHoverIn={() => setHover(true)}
+      onHoverOut={() => setHover(false)}
+      onPressIn={() => setActive(true)}
+      onPressOut={() => setActive(false)}
+      onPress={handlePress}
+      {...rest}
+    >
+      {children}
+    </StyledLink>
+  );
+});
+
+export default Link;

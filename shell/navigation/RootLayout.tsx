@@ -1,0 +1,96 @@
+import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { useFonts } from 'expo-font';
+import * as Linking from 'expo-linking';
+import { Stack, type ErrorBoundaryProps } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AuthProvider } from '../../account';
+import { CommerceProvider } from '../../commerce';
+import { PortableTextComponentsProvider } from '../../content/portableText';
+import { LoyaltyProvider } from '../../loyalty';
+import { config } from '../../ui/config';
+import { fonts } from '../../ui/fonts';
+import { init, startDebugSession } from '../analytics';
+import { AsyncModalProvider } from '../asyncModal';
+import crashCollection from '../crashCollection';
+import { log } from '../crashReporting';
+import { ErrorScreen } from '../gates';
+import { LoadingProvider } from '../links';
+import { fetchPlatformConfig, passportConfigQuery, platformConfigProjection } from '../platformConfig';
+import { RecaptchaProvider } from '../recaptcha';
+import { SplashScreen, type ConfigFetcher } from '../splash';
+import { IconoirProvider } from './icons';
+import { defaultModalScreenOptions, defaultStackScreenOptions } from './screenOptions';
+
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+export const DEBUG_SESSION_MARKER = 'adb_validation_sessionid';
+
+const ICON_DEFAULTS = { height: 24, width: 24 };
+
+export const configFetcher: ConfigFetcher = (client) => fetchPlatformConfig(client, platformConfigProjection);
+
+/**
+ * Once per mount, while the native splash is still up. A failing step ends the sequence there:
+ * no later step depends on being told why.
+ */
+export async function runStartupSequence(): Promise<void> {
+  init();
+  await crashCollection().initialize();
+  const launchUrl = (await Linking.getInitialURL()) ?? '';
+  if (launchUrl.includes(DEBUG_SESSION_MARKER)) await startDebugSession(launchUrl);
+}
+
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  return (
+    <GluestackUIProvider config={config}>
+      <ErrorScreen {...props} />
+    </GluestackUIProvider>
+  );
+}
+
+export default function Layout() {
+  // Not awaited: text falls back to system fonts until the files are in.
+  useFonts(fonts);
+
+  useEffect(() => {
+    runStartupSequence().catch((error: unknown) => log(`start-up sequence stopped: ${String(error)}`));
+  }, []);
+
+  return (
+    <IconoirProvider iconProps={ICON_DEFAULTS}>
+      <GluestackUIProvider config={config}>
+        {/* ToastProvider slot: it mounts here, between the kit provider and AsyncModalProvider. */}
+        <AsyncModalProvider>
+          <PortableTextComponentsProvider>
+            <SplashScreen configFetcher={configFetcher}>
+              <AuthProvider>
+                <RecaptchaProvider>
+                  <CommerceProvider>
+                    <LoadingProvider>
+                      <LoyaltyProvider projectSpecificQuery={passportConfigQuery}>
+                        <StatusBar style="light" />
+                        <GestureHandlerRootView style={styles.root}>
+                          <Stack screenOptions={defaultStackScreenOptions}>
+                            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                            <Stack.Screen name="iframe/[id]/index" options={defaultModalScreenOptions} />
+                            <Stack.Screen name="shop/cart" options={defaultModalScreenOptions} />
+                          </Stack>
+                        </GestureHandlerRootView>
+                      </LoyaltyProvider>
+                    </LoadingProvider>
+                  </CommerceProvider>
+                </RecaptchaProvider>
+              </AuthProvider>
+            </SplashScreen>
+          </PortableTextComponentsProvider>
+        </AsyncModalProvider>
+      </GluestackUIProvider>
+    </IconoirProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

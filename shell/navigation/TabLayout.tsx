@@ -1,0 +1,121 @@
+import { setAudioModeAsync } from 'expo-audio';
+import * as Linking from 'expo-linking';
+import { useRootNavigationState } from 'expo-router';
+import { Tabs } from 'expo-router/tabs';
+import { useEffect } from 'react';
+
+import { useAuth, type AppUser } from '../../account';
+import palette from '../../ui/palette';
+import { log } from '../crashReporting';
+import { getInitialNotification, requestPermissions, type PermissionOptions } from '../push';
+import { requestTrackingPermission } from '../tracking';
+import { HomeSimpleDoor, ShopFourTilesWindow, UserSquare, Wallet } from './icons';
+
+export const unstable_settings = { initialRouteName: '(home)' };
+
+// Only iOS options: the native module is asked without Android options.
+export const PUSH_PERMISSION_OPTIONS: PermissionOptions = {
+  ios: { allowAlert: true, allowBadge: true, allowSound: true },
+};
+export const TRACKING_PROMPT_DELAY_MS = 1_000;
+
+/** The tab bar hides while a signed-in user has not finished registration. */
+export function isTabBarVisible({ user, isLoading }: { user?: AppUser; isLoading: boolean }): boolean {
+  if (isLoading) return true;
+  if (user) return user.completedOnboarding === true;
+  return true;
+}
+
+/** Notification permission, then the tracking prompt a second later and the audio mode. Returns a cleanup. */
+export function startPermissionPrompts(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  requestPermissions(PUSH_PERMISSION_OPTIONS).then(
+    () => {
+      if (cancelled) return;
+      timer = setTimeout(() => {
+        requestTrackingPermission().catch((error: unknown) => log(`tracking permission failed: ${String(error)}`));
+      }, TRACKING_PROMPT_DELAY_MS);
+      // Sound in videos even with the ringer off.
+      setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) =>
+        log(`audio mode failed: ${String(error)}`),
+      );
+    },
+    (error: unknown) => log(`notification permission failed: ${String(error)}`),
+  );
+  return () => {
+    cancelled = true;
+    if (timer) clearTimeout(timer);
+  };
+}
+
+/** Opens the launching notification's adb_uri once the root navigator can take the link. */
+export function useNotificationDeepLink() {
+  const ready = Boolean(useRootNavigationState()?.key);
+  useEffect(() => {
+    if (!ready) return;
+    const uri = getInitialNotification()?.adb_uri;
+    if (typeof uri !== 'string' || uri.length === 0) return;
+    Linking.openURL(uri).catch((error: unknown) => log(`notification link failed: ${String(error)}`));
+  }, [ready]);
+}
+
+export default function TabLayout() {
+  useNotificationDeepLink();
+  useEffect(() => startPermissionPrompts(), []);
+  const { user, isLoading } = useAuth();
+  const tabBarVisible = isTabBarVisible({ user, isLoading });
+
+  return (
+    <Tabs
+      backBehavior="initialRoute"
+      screenOptions={{
+        sceneStyle: { backgroundColor: palette.backgroundPage },
+        tabBarActiveTintColor: palette.backgroundSecondaryHighlighted,
+        tabBarActiveBackgroundColor: palette.backgroundPrimary,
+        tabBarInactiveBackgroundColor: palette.backgroundPrimary,
+        tabBarInactiveTintColor: palette.onBackgroundPrimary,
+        lazy: false,
+        headerShown: false,
+        tabBarStyle: tabBarVisible ? { backgroundColor: palette.backgroundPrimary } : { display: 'none' },
+      }}
+    >
+      <Tabs.Screen
+        name="(home)"
+        options={{
+          title: 'Latest',
+          tabBarAccessibilityLabel: 'Latest',
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: ({ color }) => <HomeSimpleDoor color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="shop"
+        options={{
+          title: 'Shop',
+          tabBarAccessibilityLabel: 'Shop',
+          tabBarButtonTestID: 'tab-shop',
+          tabBarIcon: ({ color }) => <ShopFourTilesWindow color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="passport"
+        options={{
+          title: 'My passport',
+          tabBarAccessibilityLabel: 'My passport',
+          tabBarButtonTestID: 'tab-passport',
+          tabBarIcon: ({ color }) => <Wallet color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="account"
+        options={{
+          title: 'Account',
+          tabBarAccessibilityLabel: 'Account',
+          tabBarButtonTestID: 'tab-account',
+          tabBarIcon: ({ color }) => <UserSquare color={color} />,
+        }}
+      />
+    </Tabs>
+  );
+}

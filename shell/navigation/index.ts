@@ -1,0 +1,20 @@
+export { default as Layout, ErrorBoundary, configFetcher, runStartupSequence, DEBUG_SESSION_MARKER } from './RootLayout';
+export {
+  default as TabLayout,
+  isTabBarVisible,
+  startPermissionPrompts,
+  useNotificationDeepLink,
+  PUSH_PERMISSION_OPTIONS,
+  TRACKING_PROMPT_DELAY_MS,
+} from './TabLayout';
+export { default as HomeStackLayout } from './HomeStackLayout';
+export {
+  defaultModalScreenOptions,
+  defaultStackScreenOptions,
+  staticModalScreenOptions,
+  staticScreenOptions,
+  HeaderCartButton,
+  HeaderLogo,
+} from './screenOptions';
+export type { ScreenOptionsArgs } from './screenOptions';
+export { default as PlaceholderScreen } from './PlaceholderScreen';

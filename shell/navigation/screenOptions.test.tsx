@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+
+import { renderWithProviders } from '../../testing/render';
+import palette from '../../ui/palette';
+import { defaultModalScreenOptions, defaultStackScreenOptions } from './screenOptions';
+
+type HeaderSlot = (props: { tintColor?: string; canGoBack?: boolean }) => ReactNode;
+
+function navigation() {
+  return { goBack: jest.fn() };
+}
+
+const commerce = (enabled: boolean) => ({ featureFlags: [{ name: 'commerce', enabled }] });
+
+describe('defaultStackScreenOptions', () => {
+  it('shows the logo in the header tint on the brand header, with the back title hidden', () => {
+    const options = defaultStackScreenOptions({ navigation: navigation() });
+    expect(options).toMatchObject({
+      headerStyle: { backgroundColor: palette.backgroundPrimary },
+      headerTitleAlign: 'center',
+      headerTintColor: palette.onBackgroundPrimary,
+      contentStyle: { backgroundColor: palette.backgroundPageFaded },
+      headerBackButtonDisplayMode: 'minimal',
+    });
+    expect(options.headerBackImageSource).toBeTruthy();
+    renderWithProviders(<>{(options.headerTitle as HeaderSlot)({ tintColor: palette.onBackgroundPrimary })}</>);
+    expect(screen.getByLabelText('JV07')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'commerce on: a cart button', enabled: true, carts: 1 },
+    { name: 'commerce off: no cart button', enabled: false, carts: 0 },
+    { name: 'no flags at all: no cart button', enabled: undefined, carts: 0 },
+  ])('$name', ({ enabled, carts }) => {
+    const options = defaultStackScreenOptions({ navigation: navigation() });
+    renderWithProviders(<>{(options.headerRight as HeaderSlot)({ tintColor: palette.onBackgroundPrimary })}</>, {
+      platformConfig: enabled === undefined ? {} : commerce(enabled),
+    });
+    expect(screen.queryAllByRole('button', { name: 'Cart' })).toHaveLength(carts);
+  });
+
+  it('opens the cart modal from the cart button', () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+    const options = defaultStackScreenOptions({ navigation: navigation() });
+    renderWithProviders(<>{(options.headerRight as HeaderSlot)({})}</>, { platformConfig: commerce(true) });
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    expect(push).toHaveBeenCalledWith('/shop/cart');
+    push.mockRestore();
+  });
+});
+
+describe('defaultModalScreenOptions', () => {
+  it('is a modal with a light status bar, no back button and a "Go Back" cross that closes it', () => {
+    const nav = navigation();
+    const options = defaultModalScreenOptions({ navigation: nav });
+    expect(options).toMatchObject({
+      presentation: 'modal',
+      statusBarStyle: 'light',
+      headerBackVisible: false,
+      headerTintColor: palette.foregroundPrimary,
+      headerStyle: { backgroundColor: palette.backgroundPageFaded },
+    });
+    renderWithProviders(<>{(options.headerRight as HeaderSlot)({ tintColor: palette.foregroundPrimary })}</>);
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,96 @@
+import { router, type NativeStackNavigationOptions } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { Logo } from '../../ui/Logo';
+import palette from '../../ui/palette';
+import { useFeatureFlag } from '../platformConfig';
+import { Cart, Xmark } from './icons';
+
+type HeaderProps = { tintColor?: ColorValue };
+type NavigationLike = { goBack: () => void };
+export type ScreenOptionsArgs = { navigation: NavigationLike };
+
+export const staticScreenOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: palette.backgroundPrimary },
+  headerTitleAlign: 'center',
+  headerTintColor: palette.onBackgroundPrimary,
+  contentStyle: { backgroundColor: palette.backgroundPageFaded },
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackImageSource: require('../../assets/images/arrow-back.png'),
+};
+
+export const staticModalScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  statusBarStyle: 'light',
+  headerTintColor: palette.foregroundPrimary,
+  headerStyle: { backgroundColor: palette.backgroundPageFaded },
+  contentStyle: { backgroundColor: palette.backgroundPageFaded },
+};
+
+export function HeaderLogo({ tintColor }: HeaderProps) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel="JV07" testID="header-logo">
+      <Logo width={92} height={32} color={tintColor ?? palette.onBackgroundPrimary} />
+    </View>
+  );
+}
+
+export function HeaderCartButton({ tintColor }: HeaderProps) {
+  const commerce = useFeatureFlag('commerce');
+  if (!commerce) return null;
+  return (
+    <HeaderButton label="Cart" testID="header-cart" onPress={() => router.push('/shop/cart')}>
+      <Cart color={tintColor} />
+    </HeaderButton>
+  );
+}
+
+function HeaderButton({
+  label,
+  testID,
+  onPress,
+  children,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.button}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function defaultStackScreenOptions(_args: ScreenOptionsArgs): NativeStackNavigationOptions {
+  return {
+    ...staticScreenOptions,
+    headerTitle: (props) => <HeaderLogo tintColor={props.tintColor} />,
+    headerRight: (props) => <HeaderCartButton tintColor={props.tintColor} />,
+  };
+}
+
+export function defaultModalScreenOptions({ navigation }: ScreenOptionsArgs): NativeStackNavigationOptions {
+  return {
+    ...staticModalScreenOptions,
+    headerBackVisible: false,
+    headerRight: (props) => (
+      <HeaderButton label="Go Back" testID="modal-go-back" onPress={() => navigation.goBack()}>
+        <Xmark color={props.tintColor} />
+      </HeaderButton>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4 },
+});

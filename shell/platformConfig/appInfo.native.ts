@@ -1,0 +1,7 @@
+import * as Application from 'expo-application';
+
+import type { AppInfo } from './types';
+
+export const getBundleId: AppInfo['getBundleId'] = () => Application.applicationId ?? '';
+
+export const getAppVersion: AppInfo['getAppVersion'] = () => Application.nativeApplicationVersion || '0.0.0';

@@ -1,0 +1,157 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createClient, type SanityClient } from '@sanity/client';
+
+import { startDevstack, type Devstack } from '../../devstack/server';
+import fetchPlatformConfig from './fetchPlatformConfig';
+import { basePlatformProjection, optinConfigQuery, passportConfigQuery, platformConfigProjection } from './projections';
+
+const BUNDLE_ID = 'com.varrowclub.jessanvarrow.android.app.main';
+
+function clientFor(devstack: Devstack): SanityClient {
+  return createClient({
+    projectId: 'vrrwclub',
+    dataset: 'production',
+    apiVersion: '2021-08-31',
+    useCdn: true,
+    apiHost: devstack.url,
+    useProjectHostname: false,
+  });
+}
+
+describe('against the default fixtures', () => {
+  let devstack: Devstack;
+  let client: SanityClient;
+  beforeAll(async () => {
+    devstack = await startDevstack({ port: 0 });
+    client = clientFor(devstack);
+  });
+  afterAll(() => devstack?.close());
+
+  it('fetches the configuration of the android platform document for this app', async () => {
+    const config = await fetchPlatformConfig(client, platformConfigProjection);
+
+    expect(config).toMatchObject({
+      _id: 'platform-config-android',
+      homePage: { _id: 'page-home', _type: 'page', slug: 'home' },
+      siteConfig: { _id: 'site-config', siteName: 'Varrow Club', pageTitleSuffix: ' | Varrow Club' },
+      featureFlags: expect.arrayContaining([expect.objectContaining({ name: 'commerce', enabled: true })]),
+      minimumAndroidVersion: '',
+      storeConfig: { _id: 'store-config', name: 'Varrow Club store' },
+      loyaltyConfig: { _id: 'loyalty-config' },
+    });
+    // siteConfig carries its ten members only.
+    expect(config?.siteConfig).not.toHaveProperty('supportEmail');
+  });
+
+  it('projects navigation entries by type, links by link type and Portable Text link marks', async () => {
+    const config = await fetchPlatformConfig(client, platformConfigProjection);
+    const [latest, club, divider] = config?.navigation?.items ?? [];
+
+    expect(latest).toEqual({
+      _key: 'nav-latest',
+      _type: 'navigationItem',
+      title: 'Latest',
+      link: { linkType: 'internal', internalLink: { _id: 'page-home', _type: 'page', slug: 'home' } },
+    });
+    expect(club).toMatchObject({
+      _type: 'navigationSection',
+      code: 'club',
+      link: { linkType: 'external', externalLink: { href: 'https://varrowclub.example/club', target: '_blank' } },
+      items: [{ _key: 'nav-passport', link: { linkType: 'action', actionLink: 'logIn' } }],
+    });
+    expect(divider).toEqual({});
+    expect((config?.storeConfig?.cartMessage as { markDefs: unknown[] }[])[0].markDefs).toEqual([
+      {
+        _key: 'cart-link',
+        _type: 'link',
+        linkType: 'internal',
+        internalLink: { _id: 'page-home', _type: 'page', slug: 'home' },
+      },
+    ]);
+  });
+
+  it('splices the loyalty configuration with its triggered actions and every reward', async () => {
+    const config = await fetchPlatformConfig(client, platformConfigProjection);
+
+    expect(config?.loyaltyConfig).toMatchObject({
+      actionTriggers: [
+        {
+          trigger: 'signUp',
+          loyaltyAction: {
+            type: 'signUp',
+            code: 'SIGN_UP',
+            rewards: [{ code: 'WELCOME', item: { name: 'Welcome', _type: 'stamp', unLocked: { cta: { linkType: 'internal' } } } }],
+          },
+        },
+      ],
+      rewards: [{ code: 'WELCOME', item: { _id: 'stamp-welcome' } }],
+    });
+  });
+
+  it('leaves the store and loyalty configurations out of the base projection', async () => {
+    const config = await fetchPlatformConfig(client, basePlatformProjection);
+
+    expect(config?._id).toBe('platform-config-android');
+    expect(config).not.toHaveProperty('storeConfig');
+    expect(config).not.toHaveProperty('loyaltyConfig');
+  });
+
+  it('reads the passport with the rewards of each stamp and the actions of each reward', async () => {
+    const result = await client.fetch(passportConfigQuery);
+
+    expect(result.passportConfig.stampGroups[0].stampCategories[0].stamps[0]).toMatchObject({
+      _id: 'stamp-welcome',
+      rewards: [{ _id: 'loyalty-reward-welcome', actions: [{ _id: 'loyalty-action-sign-up' }] }],
+    });
+  });
+
+  it.each([
+    ['registration-opt-ins', ['newsletter']],
+    ['user-settings-opt-ins', ['newsletter', 'partners']],
+  ])('reads the opt-ins of %s', async (identifier, codes) => {
+    const result = await client.fetch(optinConfigQuery, { identifier });
+
+    expect(result.optins.map((optin: { code: string }) => optin.code)).toEqual(codes);
+  });
+});
+
+describe.each([
+  ['an empty platformConfig reference', { platformConfig: { _type: 'reference', _ref: '' } }],
+  ['no platformConfig reference', {}],
+  ['a platform document of another app', { bundleId: 'com.example.other' }],
+])('with %s', (_name, override) => {
+  let devstack: Devstack;
+  let dir: string;
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'platform-config-'));
+    const platform = { _id: 'platform-android', _type: 'platform', platform: 'android', bundleId: BUNDLE_ID, ...override };
+    const config = { _id: 'platform-config-android', _type: 'platformConfig', name: 'Android app' };
+    await writeFile(path.join(dir, 'cms.ndjson'), `${JSON.stringify(platform)}\n${JSON.stringify(config)}\n`);
+    devstack = await startDevstack({ port: 0, fixturesDir: dir });
+  });
+  afterAll(async () => {
+    await devstack?.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it('yields nothing', async () => {
+    await expect(fetchPlatformConfig(clientFor(devstack), platformConfigProjection)).resolves.toBeUndefined();
+  });
+});
+
+it('lets a client error reach the caller', async () => {
+  const devstack = await startDevstack({ port: 0 });
+  try {
+    await fetch(`${devstack.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ match: '/v2021-08-31/data/query', status: 500 }),
+    });
+    await expect(fetchPlatformConfig(clientFor(devstack), platformConfigProjection)).rejects.toThrow();
+  } finally {
+    await devstack.close();
+  }
+});

@@ -1,0 +1,25 @@
+export { default as fetchPlatformConfig, PLATFORM } from './fetchPlatformConfig';
+export {
+  basePlatformProjection,
+  imageProjection,
+  itemImageProjection,
+  navigationItemProjection,
+  optinConfigQuery,
+  passportConfigQuery,
+  platformConfigProjection,
+  platformQuery,
+} from './projections';
+export { ConfigContext, useConfigContext } from './ConfigContext';
+export { default as useFeatureFlag, isFeatureEnabled } from './useFeatureFlag';
+export { getAppVersion, getBundleId } from './appInfo';
+export type {
+  AppInfo,
+  CmsLinkRecord,
+  FeatureFlag,
+  Navigation,
+  NavigationEntry,
+  NavigationItem,
+  NavigationSection,
+  PlatformConfig,
+  SiteConfig,
+} from './types';

@@ -1,0 +1,23 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { RecaptchaProvider as PhoneProvider, RECAPTCHA_NOT_CONFIGURED, useRecaptcha } from './index';
+import { MISSING_RECAPTCHA_PROVIDER, RECAPTCHA_UNAVAILABLE_ON_WEB } from './types';
+
+// Jest resolves the phone build first; the browser build is loaded by its file name.
+const { RecaptchaProvider: WebProvider } = jest.requireActual<typeof import('./index')>('./index.tsx');
+
+function tokenFrom(Provider?: (props: { children: ReactNode }) => ReactNode) {
+  const wrapper = Provider ? ({ children }: { children: ReactNode }) => <Provider>{children}</Provider> : undefined;
+  return renderHook(() => useRecaptcha(), { wrapper }).result.current.getToken();
+}
+
+describe('useRecaptcha', () => {
+  it.each([
+    { name: 'outside its provider', Provider: undefined, message: MISSING_RECAPTCHA_PROVIDER },
+    { name: 'in a browser', Provider: WebProvider, message: RECAPTCHA_UNAVAILABLE_ON_WEB },
+    { name: 'on a phone build without a site key', Provider: PhoneProvider, message: RECAPTCHA_NOT_CONFIGURED },
+  ])('gives no token $name', async ({ Provider, message }) => {
+    await expect(tokenFrom(Provider)).rejects.toThrow(message);
+  });
+});

@@ -1,0 +1,73 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
+
+import { AuthProvider } from '../../account';
+import { cdnClient } from '../cms';
+import { recordError } from '../crashReporting';
+import { ForceUpgradeProvider, UpdatesProvider } from '../gates';
+import { ConfigContext, PLATFORM, getBundleId, type PlatformConfig } from '../platformConfig';
+import { hideNativeSplash } from './nativeSplash';
+import OfflineScreen from './OfflineScreen';
+import useNetworkState from './useNetworkState';
+
+export const PLATFORM_CONFIG_QUERY_KEY = ['platform-config'] as const;
+export const DEFAULT_CONFIG_INTERVAL_MS = 30_000;
+export const CONFIG_FETCH_FAILED = 'Failed to fetch platform config';
+
+export type ConfigFetcher = (client: typeof cdnClient) => Promise<PlatformConfig | undefined>;
+
+export type SplashScreenBodyProps = {
+  configFetcher: ConfigFetcher;
+  configInterval?: number;
+  children?: ReactNode;
+};
+
+export class MissingPlatformConfigError extends Error {
+  constructor() {
+    super(`No platform configuration for ${PLATFORM} ${getBundleId() || '(no app id)'}`);
+    this.name = 'MissingPlatformConfigError';
+  }
+}
+
+/** The start-up gate: nothing until the configuration arrives, the offline screen when it cannot. */
+export default function SplashScreenBody({
+  configFetcher,
+  configInterval = DEFAULT_CONFIG_INTERVAL_MS,
+  children,
+}: SplashScreenBodyProps) {
+  const { data, error } = useQuery({
+    queryKey: PLATFORM_CONFIG_QUERY_KEY,
+    queryFn: async () => {
+      // An app with no platform document would otherwise wait behind the splash for ever.
+      const config = await configFetcher(cdnClient);
+      if (!config) throw new MissingPlatformConfigError();
+      return config;
+    },
+    refetchInterval: configInterval,
+    refetchOnMount: true,
+    refetchOnReconnect: true,
+    refetchOnWindowFocus: true,
+    throwOnError: false,
+  });
+  const network = useNetworkState();
+
+  useEffect(() => {
+    if (error) recordError(error, CONFIG_FETCH_FAILED);
+  }, [error]);
+
+  useEffect(() => {
+    if (data) hideNativeSplash();
+  }, [data]);
+
+  if (error || network?.isConnected === false) return <OfflineScreen />;
+  if (!data) return null;
+  return (
+    <ConfigContext.Provider value={data}>
+      <ForceUpgradeProvider>
+        <UpdatesProvider>
+          <AuthProvider>{children}</AuthProvider>
+        </UpdatesProvider>
+      </ForceUpgradeProvider>
+    </ConfigContext.Provider>
+  );
+}
