@@ -42,6 +42,9 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper: {
         '\\.css$': '<rootDir>/testing/empty.js',
+        // Icons are imported one file each (the package root pulls in all of them); jest does not
+        // follow the package's exports map to those files.
+        '^iconoir-react-native/dist/(.*)$': '<rootDir>/node_modules/iconoir-react-native/dist/$1',
       },
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devstack/', '<rootDir>/e2e/', '<rootDir>/dist/'],
     },

@@ -1,4 +1,4 @@
-import { baseBlockProjection } from '../shell/platformConfig/fragments';
+import { baseBlockProjection } from '../content/queries/fragments';
 
 /** The store configuration document, as the platform configuration splices it into `storeConfig->{...}`. */
 export const storeConfigProjection = `

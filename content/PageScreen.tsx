@@ -1,42 +1,82 @@
-import { cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../shell/cms';
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
-import { basePlatformProjection, fetchPlatformConfig, type PlatformConfig } from '../shell/platformConfig';
-import {
-  NotFoundError,
-  pageSlugText,
-  staticPropsKeys,
-  useStaticProps,
-  type StaticPropsEntry,
-} from '../shell/staticProps';
+import { Theme } from '@gluestack-style/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-// Until the page screen lands: the page-data entry is real, the screen shows the title only.
+import { trackScreenView, type ScreenView } from '../shell/analytics';
+import { ErrorScreen } from '../shell/gates';
+import { staticPropsQueryKey, useStaticProps, useStaticPropsContext } from '../shell/staticProps';
+import { PageScrollView } from '../ui/PageScrollView';
+import { AnalyticsProvider } from './AnalyticsContext';
+import type { PagePageData } from './pageData';
+import { PortableText } from './portableText';
+import type { PageAnalytics } from './queries';
 
-type PageParams = { pageSlug?: string | string[] };
-export type CmsPage = { _id: string; title?: string; slug?: string };
-export type PagePageData = { props: CmsPage; config: PlatformConfig | undefined };
+export {
+  FALLBACK_HOME_SLUG,
+  getStaticParams,
+  getStaticPropsFetcher,
+  getStaticPropsKey,
+  homeGetStaticPropsFetcher,
+  homeGetStaticPropsKey,
+} from './pageData';
+export type { PageParams, PagePageData } from './pageData';
 
-const pageBySlugQuery = `*[_type == "page" && slug.current == $slug][0]{_id, title, "slug": slug.current}`;
+const PAGE_SETTINGS = { ptType: 'page' } as const;
+const NO_ANALYTICS: PageAnalytics = {};
 
-export const getStaticPropsKey: StaticPropsEntry<PageParams>['getStaticPropsKey'] = ({ pageSlug }) =>
-  staticPropsKeys.page(pageSlug);
-
-export const getStaticPropsFetcher: StaticPropsEntry<PageParams, PagePageData>['getStaticPropsFetcher'] =
-  ({ pageSlug }, preview) =>
-  async () => {
-    const client = cmsClientFor(preview);
-    const config = await fetchPlatformConfig(client, basePlatformProjection);
-    const page = await client.fetch<CmsPage | null>(
-      pageBySlugQuery,
-      { slug: pageSlugText(pageSlug) },
-      CMS_PAGE_REQUEST_OPTIONS,
-    );
-    if (!page) throw new NotFoundError();
-    return { props: page, config };
+/** The screen view of a page: analytics fields win, the title names a page without its own name. */
+export function pageScreenView(analytics: PageAnalytics | undefined, title: string | undefined): ScreenView {
+  return {
+    category: analytics?.category || 'home',
+    pageType: analytics?.pageType || 'main',
+    pageName: analytics?.pageName !== undefined ? analytics.pageName : title,
+    subCategory: analytics?.subCategory,
   };
+}
 
+/** A CMS page: pre-body, body and post-body in the page scroll view. */
 export default function PageScreen() {
   const { data, error } = useStaticProps<PagePageData>();
-  if (error) return <PlaceholderScreen title={error.message === '404' ? 'Page not found' : 'Page unavailable'} />;
-  if (!data?.props) return null;
-  return <PlaceholderScreen title={data.props.title ?? ''} />;
+  const { queryKey } = useStaticPropsContext();
+  const queryClient = useQueryClient();
+  const retry = useCallback(
+    () => queryClient.refetchQueries({ queryKey: staticPropsQueryKey(queryKey) }),
+    [queryClient, queryKey],
+  );
+  const page = data?.props ?? null;
+  const analytics = page?.analytics;
+
+  // Every tab mounts at start-up; only the screen in front is being viewed.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!data || !focused) return;
+    void trackScreenView(pageScreenView(analytics, data.props?.title));
+  }, [data, analytics, focused]);
+
+  const blocks = useMemo(
+    () => [...(page?.layout?.preBody ?? []), ...(page?.body ?? []), ...(page?.layout?.postBody ?? [])],
+    [page],
+  );
+
+  if (!data) {
+    // A page that does not exist would otherwise stay blank for good. The error screen is drawn in
+    // place rather than thrown: all four tabs mount at once, and a thrown error would take the root
+    // layout, and with it every tab, down with one missing page.
+    if (error?.message === '404') return <ErrorScreen error={error} retry={retry} />;
+    return null;
+  }
+
+  return (
+    <Theme name={page?.customTheme ?? ''} style={styles.scope}>
+      <AnalyticsProvider analytics={analytics ?? NO_ANALYTICS}>
+        <PageScrollView testID="page-scroll-view">
+          <PortableText value={blocks} settings={PAGE_SETTINGS} />
+        </PageScrollView>
+      </AnalyticsProvider>
+    </Theme>
+  );
 }
+
+const styles = StyleSheet.create({ scope: { flex: 1, width: '100%' } });

@@ -1,6 +1,131 @@
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+import { useIsFocused } from 'expo-router';
+import { useEffect } from 'react';
 
-// Until the video screen lands.
-export default function VideoScreen() {
-  return <PlaceholderScreen title="Video" />;
+import { trackScreenView, type ScreenView } from '../shell/analytics';
+import { cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../shell/cms';
+import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../shell/staticProps';
+import { Loader } from '../ui/Loader';
+import { PageScrollView } from '../ui/PageScrollView';
+import { Box, Text } from '../ui/kit';
+import { textSizes } from '../ui/textSizes';
+import { AnalyticsProvider } from './AnalyticsContext';
+import { buildSanityImageUrl } from './images';
+import { PortableText } from './portableText';
+import { videoQuery, type CmsVideo, type DocumentByIdParams, type PageAnalytics } from './queries';
+import { formatDate } from './text';
+import { VideoPlayer, VideoStructuredData, YouTubePlayer } from './video';
+
+export type VideoParams = { id: string };
+export type VideoPageData = { video: CmsVideo };
+
+export const getStaticPropsKey: StaticPropsEntry<VideoParams>['getStaticPropsKey'] = ({ id }) =>
+  staticPropsKeys.video(id);
+
+export const getStaticPropsFetcher: StaticPropsEntry<VideoParams, VideoPageData>['getStaticPropsFetcher'] =
+  ({ id }, preview) =>
+  async () => {
+    const video = await cmsClientFor(preview).fetch<CmsVideo | null, DocumentByIdParams>(
+      videoQuery,
+      { id },
+      CMS_PAGE_REQUEST_OPTIONS,
+    );
+    if (!video) throw new NotFoundError();
+    return { video };
+  };
+
+const VIDEO_SETTINGS = { inline: true } as const;
+const NO_ANALYTICS: PageAnalytics = {};
+const PLAYER_MAX_WIDTH = 1066;
+// 1066 x 600 once the image CDN rounds it.
+const POSTER_SIZE = { width: 1066, height: 599.625 };
+
+/** The page view of a video: its title names it unless its analytics give a name, even an empty one. */
+export function videoScreenView(video: CmsVideo | undefined): ScreenView {
+  const analytics = video?.analytics;
+  return {
+    category: analytics?.category || 'video',
+    pageType: analytics?.pageType || 'detail',
+    pageName: analytics?.pageName !== undefined ? analytics.pageName : video?.title,
+    subCategory: analytics?.subCategory || 'video',
+  };
 }
+
+function Player({ video }: { video: CmsVideo }) {
+  const { videoType } = video;
+  if (videoType === 'mux' || videoType === 'live-mux') {
+    const live = videoType === 'live-mux';
+    const playbackId = (live ? video.liveMuxVideoPlaybackId : video.muxVideo?.asset?.playbackId) ?? '';
+    return (
+      <VideoPlayer
+        title={video.title ?? ''}
+        playbackId={playbackId}
+        autoPlay={live}
+        poster={buildSanityImageUrl(video.thumbnailImage, POSTER_SIZE) || undefined}
+        streamType={live ? 'live' : 'on-demand'}
+        caption={video.summary}
+        accentColor="brandAccent"
+      />
+    );
+  }
+  const youtubeId = videoType === 'youtube' ? video.youtubeVideo?.videoId : undefined;
+  return youtubeId ? <YouTubePlayer videoId={youtubeId} /> : null;
+}
+
+/** A video: the player for its type, then date, title, summary and its blocks. */
+export default function VideoScreen() {
+  const { data } = useStaticProps<VideoPageData>();
+  const video = data?.video;
+  const { category, pageType, pageName, subCategory } = videoScreenView(video);
+
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    void trackScreenView({ category, pageType, pageName, subCategory });
+  }, [category, pageType, pageName, subCategory, focused]);
+
+  return (
+    <PageScrollView testID="video-screen" backgroundColor="$backgroundPageFaded">
+      {video ? (
+        <Box width="$full" maxWidth={PLAYER_MAX_WIDTH} alignSelf="center" sx={{ '@md': { mt: '$8' } }}>
+          <AnalyticsProvider analytics={video.analytics ?? NO_ANALYTICS}>
+            <VideoStructuredData video={video} />
+            <Box testID="video-player-box" width="$full" maxWidth={PLAYER_MAX_WIDTH} aspectRatio={16 / 9}>
+              <Player video={video} />
+            </Box>
+            <Box px="$6" mb="$12">
+              <Text
+                testID="video-date"
+                size="bodyMediumMedium"
+                color="$foregroundNeutralFaded"
+                pt="$8"
+                sx={{ '@sm': { pt: '$10' } }}
+              >
+                {formatDate(video.publishedAt)}
+              </Text>
+              <Text
+                accessibilityRole="header"
+                size="headlineLarge"
+                color="$foregroundPrimary"
+                pt="$1"
+                sx={{ '@sm': textSizes.headlineXlarge }}
+              >
+                {video.title}
+              </Text>
+              <Text size="bodyMedium" color="$foregroundPrimary" pt="$3.5">
+                {video.summary}
+              </Text>
+              <Box mt="$6">
+                <PortableText value={video.layout?.preBody ?? []} settings={VIDEO_SETTINGS} />
+                <PortableText value={video.body ?? []} settings={VIDEO_SETTINGS} />
+                <PortableText value={video.layout?.postBody ?? []} settings={VIDEO_SETTINGS} />
+              </Box>
+            </Box>
+          </AnalyticsProvider>
+        </Box>
+      ) : (
+        <Loader />
+      )}
+    </PageScrollView>
+  );
+}
+

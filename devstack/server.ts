@@ -11,6 +11,7 @@ import type { Fault } from './control';
 import { DEFAULT_FIXTURES_DIR, FixtureError, loadFixtures } from './fixtures';
 import { answerPreflight, applyCors, HttpError, sendError, sendJson } from './http';
 import { Router } from './router';
+import { addStreamRoutes } from './stream';
 
 export const DEFAULT_PORT = 4010;
 const HOST = '127.0.0.1';
@@ -39,6 +40,7 @@ export async function startDevstack({
   const router = new Router();
   addControlRoutes(router, faults, requests);
   addCmsRoutes(router, fixtures);
+  addStreamRoutes(router, fixtures);
   addCollectorRoutes(router, new CollectorStore());
 
   const server = createServer((req, res) => {

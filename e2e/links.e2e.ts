@@ -53,7 +53,7 @@ describe('links and analytics', () => {
 
   it('sends "linkClick" with the click record, then opens the article', async () => {
     const { context, page } = await openApp(browser);
-    const link = page.getByTestId('home-link-fl-pole');
+    const link = page.getByTestId('block-button-fl-pole');
     await link.waitFor();
     // Counts the click events the page had recorded when the router changed the address.
     await page.evaluate(() => {

@@ -81,7 +81,7 @@ describe('app shell', () => {
 
   it('opens an iframe page as a modal with the cross button and no back button', async () => {
     const { context, page } = await openApp(browser, '/iframe/komo-card');
-    await page.getByRole('heading', { name: 'Iframe' }).waitFor();
+    await page.locator('iframe[data-testid="iframe-screen"]').waitFor({ state: 'attached' });
     await expect(page.getByRole('button', { name: 'Go Back' }).and(page.locator(':visible')).count()).resolves.toBe(1);
     await expect(page.getByRole('button', { name: /back/i }).and(page.locator(':visible')).count()).resolves.toBe(1);
     await page.getByRole('button', { name: 'Go Back' }).and(page.locator(':visible')).click();

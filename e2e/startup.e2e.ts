@@ -90,14 +90,4 @@ describe('start-up', () => {
       .waitFor({ timeout: 20_000 });
     await page.context().close();
   });
-
-  it.each([
-    ['a CMS page by its slug shows its title', '/home', 'Latest'],
-    ['a slug without a page says so', '/no-such-page', 'Page not found'],
-  ])('opening %s', async (_name, path, heading) => {
-    const page = await newPage();
-    await page.goto(new URL(path, WEB_URL).toString());
-    await page.getByRole('heading', { name: heading, exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
-    await page.context().close();
-  });
 });

@@ -1,4 +1,4 @@
-import { linkProjection } from '../shell/platformConfig/fragments';
+import { linkProjection } from '../content/queries/fragments';
 
 /** A loyalty action with its rewards and their stamp items. */
 export const loyaltyActionProjection = `

@@ -14,6 +14,7 @@ export function localEnv(devstackUrl = `http://127.0.0.1:${DEVSTACK_PORT}`, webU
     EXPO_PUBLIC_SMARTY_HOST: 'localhost',
     EXPO_PUBLIC_ADOBE_TENANT: 'jessanvarrow',
     EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL: `${devstackUrl}/__collector`,
+    EXPO_PUBLIC_VIDEO_STREAM_HOST: `${devstackUrl}/stream`,
     EXPO_PUBLIC_ANDROID_BUNDLE_ID: 'com.varrowclub.jessanvarrow.android.app.main',
     EXPO_PUBLIC_IOS_BUNDLE_ID: 'com.varrowclub.jessanvarrow.ios.app.main',
     EXPO_PUBLIC_APP_STORE_LINK_GOOGLE:

@@ -107,35 +107,6 @@ jest.mock('expo-application', () => ({
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // --- end of start-up gate and update gate ---
 
-// --- Deep iconoir imports (shell/navigation/icons.ts, shell/splash/OfflineScreen.tsx) ---
-// Icons are imported one file each, past the package's exports map: Metro allows it, jest does not.
-// A moduleNameMapper in jest.config.js would cover every icon at once; until then, list them here.
-jest.mock('iconoir-react-native/dist/regular/Cart.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/Cart.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/HomeSimpleDoor.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/HomeSimpleDoor.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/ShopFourTilesWindow.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/ShopFourTilesWindow.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/UserSquare.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/UserSquare.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/Wallet.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/Wallet.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/WifiOff.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/WifiOff.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/Xmark.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/Xmark.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/IconoirContext.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/IconoirContext.js'), {
-  virtual: true,
-});
-// --- end of deep iconoir imports ---
-
 // --- Navigation shell (shell/navigation, shell/push, shell/tracking, shell/crashCollection, shell/recaptcha) ---
 // The app's own AdobeModule: no launching notification, permission granted. Tests script it per case.
 {
@@ -188,39 +159,81 @@ jest.mock('expo-localization', () => ({
 }));
 // --- end of design system ---
 
-// --- Content core: CMS link icons (content/blockFrame/linkIcons.ts) ---
-// Deep icon imports as above; Cart is already listed there.
-jest.mock('iconoir-react-native/dist/regular/ArrowRight.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/ArrowRight.js'), {
-  virtual: true,
+// --- Content core: web views (content/IframeScreen.tsx) ---
+// The native web view needs its native module; the stand-in is a view that shows what it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
 });
-jest.mock('iconoir-react-native/dist/regular/ArrowUpRight.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/ArrowUpRight.js'), {
-  virtual: true,
+// --- end of content core: web views ---
+
+// --- Content core: video players (content/video) ---
+// expo-video reads its native VideoPlayer's prototype at import. The stand-in player is an event
+// emitter that tests drive by hand (`emit('playingChange', {isPlaying: true})`); every player made
+// is kept in `mockPlayers`, newest last. The view is a plain View that keeps its props, so
+// `fireEvent(view, 'fullscreenEnter')` reaches `onFullscreenEnter`.
+type MockVideoListener = (mockPayload?: unknown) => void;
+jest.mock('expo-video', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const mockPlayers: unknown[] = [];
+  class MockVideoPlayer {
+    playing = false;
+    currentTime = 0;
+    duration = 0;
+    muted = false;
+    loop = false;
+    timeUpdateEventInterval = 0;
+    private listeners = new Map<string, Set<MockVideoListener>>();
+    play = jest.fn();
+    pause = jest.fn();
+    replay = jest.fn();
+    release = jest.fn();
+    source: unknown;
+    constructor(source: unknown) {
+      this.source = source;
+      mockPlayers.push(this);
+    }
+    addListener(event: string, listener: MockVideoListener) {
+      const set = this.listeners.get(event) ?? new Set<MockVideoListener>();
+      set.add(listener);
+      this.listeners.set(event, set);
+      return { remove: () => set.delete(listener) };
+    }
+    removeAllListeners(event: string) {
+      this.listeners.delete(event);
+    }
+    emit(event: string, payload?: unknown) {
+      this.listeners.get(event)?.forEach((listener) => listener(payload));
+    }
+  }
+  function useVideoPlayer(source: unknown, setup?: (player: MockVideoPlayer) => void) {
+    const key = JSON.stringify(source);
+    return React.useMemo(() => {
+      const player = new MockVideoPlayer(source);
+      setup?.(player);
+      return player;
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [key]);
+  }
+  const VideoView = React.forwardRef(function VideoView(props: Record<string, unknown>, ref) {
+    React.useImperativeHandle(ref, () => ({ enterFullscreen: jest.fn(), exitFullscreen: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return {
+    __esModule: true,
+    useVideoPlayer,
+    createVideoPlayer: (source: unknown) => new MockVideoPlayer(source),
+    VideoView,
+    isPictureInPictureSupported: () => false,
+    mockPlayers,
+  };
 });
-jest.mock('iconoir-react-native/dist/regular/Calendar.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/Calendar.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/Download.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/Download.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/Link.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/Link.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/Mail.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/Mail.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/NavArrowRight.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/NavArrowRight.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/OpenNewWindow.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/OpenNewWindow.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/Play.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/Play.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/ShareAndroid.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/ShareAndroid.js'), {
-  virtual: true,
-});
-jest.mock('iconoir-react-native/dist/regular/User.js', () => jest.requireActual('../node_modules/iconoir-react-native/dist/regular/User.js'), {
-  virtual: true,
-});
-// --- end of content core: CMS link icons ---
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+// --- end of content core: video players ---

@@ -1,4 +1,4 @@
-// The one module screens import their UI from: the kit whole, plus the app's own pieces.
+// The one module screens import their UI from: the kit whole, plus the app's own components.
 export * from '@gluestack-ui/themed';
 
 export { textSizes } from './textSizes';

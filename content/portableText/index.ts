@@ -1,6 +1,13 @@
-export {
-  PortableTextComponentsContext,
-  PortableTextComponentsProvider,
-  usePortableTextComponents,
-} from './PortableTextComponentsContext';
-export type { PortableTextComponents } from './PortableTextComponentsContext';
+export { default as PortableText } from './PortableText';
+export type { PortableTextProps } from './PortableText';
+export { PortableTextComponentsContext, usePortableTextComponents } from './PortableTextComponentsContext';
+export { default as PortableTextComponentsProvider } from './PortableTextComponentsProvider';
+export { SettingsContext, useRenderSettings } from './SettingsContext';
+export { default as DefaultBlock } from './DefaultBlock';
+export { default as Marks } from './Marks';
+export { default as LinkMark } from './LinkMark';
+export { Blockquote, Em, H1, H2, H3, H4, H5, H6, Normal, StrikeThrough, Strong, Underline } from './textComponents';
+export { blockStyles, blockTypes, registry } from './registry';
+export { combinedMark, parseCombinedMark } from './combinedMark';
+export type { PortableTextNode, PortableTextRegistry, PortableTextValue, PtType, RenderSettings } from './types';
+export type { PortableTextRegistry as PortableTextComponents } from './types';

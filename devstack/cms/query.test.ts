@@ -62,17 +62,17 @@ describe('GROQ queries through @sanity/client', () => {
       name: 'ordering',
       query: '*[_type == "article"] | order(publishedAt asc) {"slug": slug.current}',
       params: {},
-      expected: [{ slug: 'preseason-testing' }, { slug: 'harbourline-pole' }],
+      expected: [{ slug: 'garage-debrief' }, { slug: 'preseason-testing' }, { slug: 'harbourline-pole' }],
     },
     {
       name: 'count() without drafts',
       query: '{"articles": count(*[_type == "article"]), "drafts": count(*[_id in path("drafts.**")])}',
       params: {},
-      expected: { articles: 2, drafts: 0 },
+      expected: { articles: 3, drafts: 0 },
     },
     {
       name: 'portable text spans',
-      query: '*[_id == "page-home"][0].body[].children[].text',
+      query: '*[_id == "page-home"][0].body[_key in ["intro", "headline"]].children[].text',
       params: {},
       expected: ['Welcome to the Varrow Club', 'Jessan Varrow takes pole at the Harbourline Grand Prix'],
     },
@@ -97,7 +97,7 @@ describe('GROQ queries through @sanity/client', () => {
     expect(doc.title).toBe('Inside the garage: pre-season testing');
     expect(doc).not.toHaveProperty('subtitle');
     expect(projected).toEqual({ title: 'Inside the garage: pre-season testing', nested: { kept: 1 } });
-    expect(list).toEqual(['A late lap in the final minute of qualifying', null]);
+    expect(list).toEqual(['A late lap in the final minute of qualifying', null, null]);
   });
 
   it('sends a query over 11 KB as POST and answers it like a GET', async () => {

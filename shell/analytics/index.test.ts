@@ -93,14 +93,14 @@ describe('analytics payloads', () => {
           subCategory: 'race',
           pageType: 'article',
           pageName: 'Pole at Harbourline',
-          article: { id: 'a1', title: 'Pole', publishDate: '2025-06-14', tags: ['qualifying'] },
+          article: { id: 'a1', title: 'Pole', publishDate: '2025-06-14', tags: 'qualifying' },
         }),
       xdm: {
         eventType: 'web.webPageDetails.pageViews',
         web: {
           _quenvale: {
             digitalPropertyType: 'app',
-            article: { id: 'a1', title: 'Pole', publishDate: '2025-06-14', tags: ['qualifying'] },
+            article: { id: 'a1', title: 'Pole', publishDate: '2025-06-14', tags: 'qualifying' },
           },
           webPageDetails: {
             _quenvale: {

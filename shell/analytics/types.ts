@@ -4,7 +4,7 @@ export type ScreenView = {
   pageName?: string;
   pageType?: string;
   path?: string;
-  article?: { id?: string; title?: string; publishDate?: string; tags?: string[] };
+  article?: { id?: string; title?: string; publishDate?: string; tags?: string };
 };
 
 /** The click record sent with an interaction. */

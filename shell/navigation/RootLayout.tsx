@@ -6,12 +6,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../../account';
 import { CommerceProvider } from '../../commerce';
 import { PortableTextComponentsProvider } from '../../content/portableText';
 import { LoyaltyProvider } from '../../loyalty';
 import { config } from '../../ui/config';
+import { ToastProvider } from '../../ui/Toast';
 import { fonts } from '../../ui/fonts';
 import { init, startDebugSession } from '../analytics';
 import { AsyncModalProvider } from '../asyncModal';
@@ -61,35 +63,39 @@ export default function Layout() {
   }, []);
 
   return (
-    <IconoirProvider iconProps={ICON_DEFAULTS}>
-      <GluestackUIProvider config={config}>
-        {/* ToastProvider slot: it mounts here, between the kit provider and AsyncModalProvider. */}
-        <AsyncModalProvider>
-          <PortableTextComponentsProvider>
-            <SplashScreen configFetcher={configFetcher}>
-              <AuthProvider>
-                <RecaptchaProvider>
-                  <CommerceProvider>
-                    <LoadingProvider>
-                      <LoyaltyProvider projectSpecificQuery={passportConfigQuery}>
-                        <StatusBar style="light" />
-                        <GestureHandlerRootView style={styles.root}>
-                          <Stack screenOptions={defaultStackScreenOptions}>
-                            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                            <Stack.Screen name="iframe/[id]/index" options={defaultModalScreenOptions} />
-                            <Stack.Screen name="shop/cart" options={defaultModalScreenOptions} />
-                          </Stack>
-                        </GestureHandlerRootView>
-                      </LoyaltyProvider>
-                    </LoadingProvider>
-                  </CommerceProvider>
-                </RecaptchaProvider>
-              </AuthProvider>
-            </SplashScreen>
-          </PortableTextComponentsProvider>
-        </AsyncModalProvider>
-      </GluestackUIProvider>
-    </IconoirProvider>
+    // Toasts sit above the start-up screen's own safe-area provider and still need the insets.
+    <SafeAreaProvider>
+      <IconoirProvider iconProps={ICON_DEFAULTS}>
+        <GluestackUIProvider config={config}>
+          <ToastProvider>
+            <AsyncModalProvider>
+              <PortableTextComponentsProvider>
+                <SplashScreen configFetcher={configFetcher}>
+                  <AuthProvider>
+                    <RecaptchaProvider>
+                      <CommerceProvider>
+                        <LoadingProvider>
+                          <LoyaltyProvider projectSpecificQuery={passportConfigQuery}>
+                            <StatusBar style="light" />
+                            <GestureHandlerRootView style={styles.root}>
+                              <Stack screenOptions={defaultStackScreenOptions}>
+                                <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                                <Stack.Screen name="iframe/[id]/index" options={defaultModalScreenOptions} />
+                                <Stack.Screen name="shop/cart" options={defaultModalScreenOptions} />
+                              </Stack>
+                            </GestureHandlerRootView>
+                          </LoyaltyProvider>
+                        </LoadingProvider>
+                      </CommerceProvider>
+                    </RecaptchaProvider>
+                  </AuthProvider>
+                </SplashScreen>
+              </PortableTextComponentsProvider>
+            </AsyncModalProvider>
+          </ToastProvider>
+        </GluestackUIProvider>
+      </IconoirProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,5 +1,12 @@
-import ShopLandingScreen from '../../../content/ShopLandingScreen';
+import PageScreen, { getStaticPropsFetcher, getStaticPropsKey } from '../../../content/PageScreen';
+import { StaticPropsWrapper } from '../../../shell/staticProps';
+
+const params = { pageSlug: 'shop' };
 
 export default function Page() {
-  return <ShopLandingScreen />;
+  return (
+    <StaticPropsWrapper queryKey={getStaticPropsKey(params)} queryFn={getStaticPropsFetcher(params)}>
+      <PageScreen />
+    </StaticPropsWrapper>
+  );
 }

@@ -1,5 +1,13 @@
-import IframeScreen from '../../../content/IframeScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import IframeScreen, { getStaticPropsFetcher, getStaticPropsKey } from '../../../content/IframeScreen';
+import { StaticPropsWrapper } from '../../../shell/staticProps';
 
 export default function ModalScreen() {
-  return <IframeScreen />;
+  const params = useLocalSearchParams<{ id: string }>();
+  return (
+    <StaticPropsWrapper queryKey={getStaticPropsKey(params)} queryFn={getStaticPropsFetcher(params)}>
+      <IframeScreen />
+    </StaticPropsWrapper>
+  );
 }

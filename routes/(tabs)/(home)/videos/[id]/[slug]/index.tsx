@@ -1,5 +1,14 @@
-import VideoScreen from '../../../../../../content/VideoScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import VideoScreen, { getStaticPropsFetcher, getStaticPropsKey } from '../../../../../../content/VideoScreen';
+import { StaticPropsWrapper } from '../../../../../../shell/staticProps';
 
 export default function Page() {
-  return <VideoScreen />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const params = { id: String(id) };
+  return (
+    <StaticPropsWrapper queryKey={getStaticPropsKey(params)} queryFn={getStaticPropsFetcher(params)}>
+      <VideoScreen />
+    </StaticPropsWrapper>
+  );
 }

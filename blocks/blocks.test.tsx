@@ -1,0 +1,97 @@
+import { screen } from '@testing-library/react-native';
+
+import { PortableText, PortableTextComponentsProvider } from '../content/portableText';
+import type { PortableTextNode, RenderSettings } from '../content/portableText';
+import { renderInRouter } from '../ui/testing/renderInRouter';
+import { renderWithKit, setWindowWidth } from '../ui/testing/renderWithKit';
+import * as Blocks from '.';
+
+const IMAGE_REF = 'image-3f2a9c7e81d4b5a60c1e9f8d7b6a5c4e3d2f1a0b-800x600-png';
+
+beforeEach(() => setWindowWidth(400));
+afterEach(() => jest.restoreAllMocks());
+
+function renderBlocks(value: PortableTextNode[], settings: Partial<RenderSettings> = { ptType: 'page' }) {
+  return renderWithKit(
+    <PortableTextComponentsProvider>
+      <PortableText value={value} settings={settings} />
+    </PortableTextComponentsProvider>,
+  );
+}
+
+const text = (key: string, value: string, style = 'normal'): PortableTextNode => ({
+  _type: 'baseBlock',
+  _key: key,
+  style,
+  markDefs: [],
+  children: [{ _type: 'span', _key: `${key}s`, text: value, marks: [] }],
+});
+
+describe('Image block', () => {
+  it('draws the CMS image with its alt text, kept to its stored ratio, and its caption', () => {
+    renderBlocks([
+      // As the page projection shapes it: the block's own fields gathered under `image`.
+      {
+        _type: 'blockImage',
+        _key: 'img',
+        image: { asset: { _ref: IMAGE_REF }, altText: 'The garage', caption: 'Before practice' },
+      },
+    ]);
+    const image = screen.getByTestId('block-image');
+    expect(image.props.source.uri).toContain('3f2a9c7e81d4b5a60c1e9f8d7b6a5c4e3d2f1a0b-800x600.png?w=1200');
+    expect(image.props.alt).toBe('The garage');
+    expect(image.props.style).toEqual(expect.arrayContaining([{ aspectRatio: 800 / 600 }]));
+    expect(screen.getByText('Before practice')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'no image at all', block: { _type: 'blockImage', _key: 'a' } },
+    { name: 'an image without an asset', block: { _type: 'blockImage', _key: 'b', image: { caption: 'Orphan caption' } } },
+  ])('draws nothing for $name', ({ block }) => {
+    renderBlocks([block]);
+    expect(screen.queryByTestId('block-image')).toBeNull();
+    expect(screen.queryByText('Orphan caption')).toBeNull();
+  });
+});
+
+describe('Hero block', () => {
+  it('draws its content items inside the hero panel', () => {
+    renderBlocks([
+      {
+        _type: 'blockHero',
+        _key: 'hero',
+        backgroundImage: { _type: 'image', asset: { _ref: IMAGE_REF } },
+        heroContent: [{ _type: 'textEditorItem', _key: 't', body: [text('h', 'Race week', 'h1')] }],
+      },
+    ]);
+    expect(screen.getByTestId('hero-content')).toBeTruthy();
+    expect(screen.getByText('Race week')).toBeTruthy();
+  });
+});
+
+describe('Scroll reference block', () => {
+  it.each([
+    { name: 'with a key draws the anchor', key: 'pit-lane', anchors: 1 },
+    { name: 'without a key draws nothing', key: undefined, anchors: 0 },
+  ])('$name', ({ key, anchors }) => {
+    const { toJSON } = renderInRouter(<Blocks.ScrollReference value={{ scrollReferenceKey: key }} />);
+    expect(toJSON() === null ? 0 : JSON.stringify(toJSON()).split('"width":1').length - 1).toBe(anchors);
+  });
+});
+
+describe('blocks that have not landed yet', () => {
+  it.each(['blockTitle', 'blockCountdown', 'blockBentoBox', 'blockVideo', 'blockProductList', 'blockLoyaltyAction', 'blockIframe'])(
+    '%s draws nothing, and the page goes on',
+    (type) => {
+      renderBlocks([{ _type: type, _key: 'x', text: 'Hidden text', title: 'Hidden title' }, text('after', 'After it')]);
+      expect(screen.queryByText(/Hidden/)).toBeNull();
+      expect(screen.getByText('After it')).toBeTruthy();
+    },
+  );
+
+  it('the wrapper factories hand back renderers that draw nothing', () => {
+    const Tile = Blocks.withBentoBoxArticleProps(() => null);
+    const { toJSON } = renderWithKit(<Tile value={{ title: 'x' }} />);
+    expect(toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,29 @@
+import { Button as AppButton, ButtonIcon, ButtonText, type ButtonColor, type ButtonVariant } from '../../ui/Button';
+import type { CmsLink } from '../../shell/links';
+import { linkIconFor } from '../blockFrame';
+
+export type ButtonBlockValue = {
+  _key?: string;
+  link?: CmsLink | null;
+  color?: ButtonColor;
+  style?: ButtonVariant;
+  text?: string;
+};
+
+/** The button block: the app Button with the block's link and label; no frame of its own. */
+export default function Button({ value }: { value?: ButtonBlockValue }) {
+  const link = value?.link ?? undefined;
+  const Icon = link?.icon ? linkIconFor(link.icon.name) : undefined;
+  return (
+    <AppButton
+      link={link}
+      color={value?.color}
+      variant={value?.style}
+      accessibilityLabel={value?.text}
+      testID={value?._key ? `block-button-${value._key}` : undefined}
+    >
+      <ButtonText size="bodyMediumMedium">{value?.text}</ButtonText>
+      {Icon ? <ButtonIcon as={Icon} width={16} height={16} marginLeft="$2" testID="block-button-icon" /> : null}
+    </AppButton>
+  );
+}

@@ -1,0 +1,1 @@
+export { default as Html } from './Html';

@@ -1,0 +1,11 @@
+export { buildSanityImageUrl, default } from './buildSanityImageUrl';
+export { getResponsiveImageDimensions } from './getResponsiveImageDimensions';
+export type { ResponsiveImageRequest } from './getResponsiveImageDimensions';
+export type {
+  ImageBreakpoint,
+  ImageDimensions,
+  ImageFit,
+  ImageUrlOptions,
+  ResponsiveImageType,
+  SanityImage,
+} from './types';

@@ -1,0 +1,43 @@
+import type { PortableTextBlockComponent } from '@portabletext/react-native';
+import { useContext, type ComponentProps } from 'react';
+
+import { BlockContainer, baseBlockBlockOptions, mergeContainerRecord } from '../blockFrame';
+import { Text, View } from '../../ui/kit';
+import { styleTextSize, useTextBreakpoint } from './Marks';
+import { SettingsContext } from './SettingsContext';
+
+/** Every text block; its spans set their own sizes, the block only the line height. */
+const DefaultBlock: PortableTextBlockComponent = ({ children, value }) => {
+  const settings = useContext(SettingsContext);
+  const breakpoint = useTextBreakpoint();
+  const style = value.style ?? 'normal';
+  const size = styleTextSize(style, breakpoint);
+  // Block styles map only to sizes that have a line-height token of the same name.
+  const lineHeight = size ? (`$${size}` as ComponentProps<typeof Text>['lineHeight']) : undefined;
+  const lineHeightProps = lineHeight ? { lineHeight } : {};
+
+  if (settings.inline) return <Text {...lineHeightProps}>{children}</Text>;
+
+  const isListItem = typeof value.level === 'number';
+  const record = mergeContainerRecord(baseBlockBlockOptions, [isListItem && 'listItem']);
+
+  return (
+    <BlockContainer container={record}>
+      {style === 'blockquote' ? (
+        <View
+          borderLeftWidth="$2"
+          borderLeftColor="$trueGray300"
+          paddingLeft="$4"
+          paddingVertical="$2"
+          testID="pt-blockquote"
+        >
+          <Text>{children}</Text>
+        </View>
+      ) : (
+        <Text {...lineHeightProps}>{children}</Text>
+      )}
+    </BlockContainer>
+  );
+};
+
+export default DefaultBlock;

@@ -1,0 +1,40 @@
+// The GROQ catalogue: whole queries (`…Query`) and the fragments other subsystems splice in.
+export {
+  accountNavigationQuery,
+  articleQuery,
+  articlesQuery,
+  contentListQuery,
+  iframeQuery,
+  pageQuery,
+  pageSlugsQuery,
+  videoQuery,
+} from './documents';
+export type {
+  AccountNavigationQueryParams,
+  ContentListQueryParams,
+  DocumentByIdParams,
+  PageQueryParams,
+} from './documents';
+export { contentProjection } from './blocks';
+export {
+  baseBlockProjection,
+  blockContentListDynamicItemsFilter,
+  blockContentListDynamicItemsSubquery,
+  blockContentListItemsProjection,
+  imageProjection,
+  itemImageProjection,
+  linkProjection,
+  liveNewsFeedProjection,
+  navigationItemProjection,
+} from './fragments';
+export type {
+  CmsArticle,
+  CmsBlock,
+  CmsDocument,
+  CmsIframe,
+  CmsNavigation,
+  CmsNavigationItem,
+  CmsPage,
+  CmsVideo,
+  PageAnalytics,
+} from './types';

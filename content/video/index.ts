@@ -1,0 +1,13 @@
+export { default, default as VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerProps, VideoStreamType } from './VideoPlayer';
+export { default as YouTubePlayer } from './YouTubePlayer';
+export type { YouTubePlayerProps } from './YouTubePlayer';
+export { default as VideoStructuredData } from './VideoStructuredData';
+export { useVideoTracking, VIDEO_MILESTONES } from './useVideoTracking';
+export type { VideoTracking } from './useVideoTracking';
+export { useStopwatch } from './useStopwatch';
+export type { Stopwatch } from './useStopwatch';
+export { buildVideoTrackingData, cleanVideoTitle } from './videoTrackingData';
+export type { PlaybackStatus } from './videoTrackingData';
+export { MUX_STREAM_HOST, streamUrl } from './streamUrl';
+export type { VideoTrackingData } from '../../shell/analytics';

@@ -1,0 +1,172 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
+
+type CollectedRecord = { type: string; xdm?: Record<string, unknown> & { eventType: string } };
+
+const HERO_ASSET = '6716b05667d125a3d1ff7f04adc0cf2f7e0001d6-1200x675.png';
+const BLOCK_ASSET = '3f2a9c7e81d4b5a60c1e9f8d7b6a5c4e3d2f1a0b-800x600.png';
+
+async function until<T>(probe: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (accept(value)) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}; last seen ${JSON.stringify(value)}`);
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
+async function pageViews(): Promise<CollectedRecord[]> {
+  const response = await fetch(`${DEVSTACK_URL}/__collector`);
+  const { records } = (await response.json()) as { records: CollectedRecord[] };
+  return records.filter((record) => record.xdm?.eventType === 'web.webPageDetails.pageViews');
+}
+
+function css(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+}
+
+// Whether the element's top edge is inside the window.
+function inView(page: Page, locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const { top } = element.getBoundingClientRect();
+    return top >= 0 && top < window.innerHeight;
+  });
+}
+
+async function visibleTabs(page: Page): Promise<number> {
+  return page.locator('[data-testid^="tab-"]').evaluateAll(
+    (nodes) => nodes.filter((node) => (node as HTMLElement).offsetParent !== null && node.getBoundingClientRect().width > 0).length,
+  );
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fetch(`${DEVSTACK_URL}/__collector`, { method: 'DELETE' });
+});
+
+describe('CMS content', () => {
+  it('draws the home page: hero, headings, marks, lists, a button and an image, and sends its page view', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByText('Welcome to the Varrow Club').waitFor();
+
+    const hero = page.getByTestId('hero');
+    await hero.getByText('Race week at the Harbourline').waitFor();
+    const heroImage = await until(
+      () => hero.evaluate((element) => element.innerHTML),
+      (html) => html.includes(HERO_ASSET),
+      'the hero background image',
+    );
+    expect(heroImage).toContain(`/images/vrrwclub/production/${HERO_ASSET}`);
+
+    for (const heading of ['Jessan Varrow takes pole at the Harbourline Grand Prix', 'Season 2025', 'Qualifying', 'Final lap', 'Tyres']) {
+      await page.getByText(heading, { exact: true }).waitFor();
+    }
+    expect(Number.parseFloat(await css(page.getByText('Season 2025', { exact: true }), 'font-size'))).toBe(48);
+    expect(Number.parseFloat(await css(page.getByText('Welcome to the Varrow Club', { exact: true }), 'font-size'))).toBe(16);
+
+    expect(await css(page.getByText('bold', { exact: true }), 'font-family')).toContain('SatoshiBold');
+    expect(await css(page.getByText('italic', { exact: true }), 'font-style')).toBe('normal');
+    expect(await css(page.getByText('underlined', { exact: true }), 'text-decoration-line')).toBe('underline');
+    expect(await css(page.getByText('struck', { exact: true }), 'text-decoration-line')).toBe('line-through');
+    await page.getByRole('link', { name: 'the pole report' }).waitFor();
+    await page.getByRole('link', { name: 'the series site' }).waitFor();
+    await page.getByText('Two tenths on the final lap. That was everything.').waitFor();
+
+    const markers = await page.getByTestId('pt-list-marker').allTextContents();
+    expect(markers).toEqual(['\u2022', '\u2022', '\u2022', '1.', '2.']);
+    await page.getByText('Saturday:').waitFor();
+
+    await page.getByRole('button', { name: 'Read: Jessan Varrow takes pole' }).waitFor();
+
+    const image = page.getByTestId('block-image');
+    const imageHtml = await until(() => image.evaluate((element) => element.outerHTML), (html) => html.includes(BLOCK_ASSET), 'the image');
+    expect(imageHtml).toContain(`/images/vrrwclub/production/${BLOCK_ASSET}?w=1200`);
+    await page.getByText('The garage before first practice').waitFor();
+    await page.getByText('Inside a rich-text block').waitFor();
+    await expect(page.getByText('Not drawn yet').count()).resolves.toBe(0);
+
+    const [view] = await until(pageViews, (views) => views.length > 0, 'the page view');
+    expect(view.xdm).toMatchObject({ web: { webPageDetails: { name: 'home:Latest - main', siteSection: 'home' } } });
+    await context.close();
+  });
+
+  it('pushes a CMS page opened by its slug above the tabs', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByText('Welcome to the Varrow Club').waitFor();
+    expect(await visibleTabs(page)).toBe(4);
+
+    await page.getByRole('link', { name: 'club news' }).click();
+    await page.waitForURL('**/club/news');
+    await page.getByText('News from the club').waitFor();
+    await page.getByText('Varrow Club news desk').waitFor();
+    await page.getByText('Official fan club of Jessan Varrow').waitFor();
+    await until(() => visibleTabs(page), (count) => count === 0, 'the tabs to be covered');
+
+    await until(pageViews, (views) => views.some((v) => JSON.stringify(v.xdm).includes('Club news')), 'the club news page view');
+    await context.close();
+  });
+
+  it('shows the route error screen for a slug without a page', async () => {
+    const { context, page } = await openApp(browser, '/no/such-page');
+    // The Shop tab behind it may show one too while the CMS has no shop page: only the visible one counts.
+    const visible = page.locator(':visible');
+    await page.getByText('Something went wrong').and(visible).waitFor();
+    await page.getByText('Try Again?').and(visible).waitFor();
+    await context.close();
+  });
+
+  it('opens an iframe page as a modal showing its address', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByRole('link', { name: 'the race-day quiz' }).click();
+    await page.waitForURL('**/iframe/komo-card');
+    const frame = page.locator('iframe[data-testid="iframe-screen"]');
+    await frame.waitFor({ state: 'attached' });
+    await until(() => frame.getAttribute('src'), (src) => src === 'https://quiz.varrowclub.example/race-day', 'the iframe address');
+    await expect(page.getByRole('button', { name: 'Go Back' }).and(page.locator(':visible')).count()).resolves.toBe(1);
+    await context.close();
+  });
+
+  describe('scroll references', () => {
+    it('scrolls to the anchor named by "scrollto" when the page opens', async () => {
+      const { context, page } = await openApp(browser, '/race-guide?scrollto=pit-lane');
+      const target = page.getByText('The pit lane', { exact: true });
+      await target.waitFor();
+      await until(() => inView(page, target), Boolean, 'the pit lane heading in view');
+      await context.close();
+    });
+
+    it('scrolls from the top to the anchor when a link sets "scrollto"', async () => {
+      const { context, page } = await openApp(browser, '/race-guide');
+      const target = page.getByText('The pit lane', { exact: true });
+      await page.getByText('Race-day guide').first().waitFor();
+      expect(await inView(page, target)).toBe(false);
+      await page.getByRole('link', { name: 'Jump to the pit lane' }).click();
+      await page.waitForURL('**/race-guide?scrollto=pit-lane');
+      await until(() => inView(page, target), Boolean, 'the pit lane heading in view');
+      await context.close();
+    });
+
+    it('scrolls from a scrolled position to the anchor', async () => {
+      const { context, page } = await openApp(browser, '/race-guide');
+      const target = page.getByText('The pit lane', { exact: true });
+      const middle = page.getByRole('link', { name: 'Skip ahead to the pit lane' });
+      await middle.waitFor();
+      await middle.scrollIntoViewIfNeeded();
+      await page.getByText('Race-day guide').first().evaluate((element) => element.getBoundingClientRect().top);
+      expect(await inView(page, page.getByText(/^Guide paragraph 1:/))).toBe(false);
+      expect(await inView(page, target)).toBe(false);
+      await middle.click();
+      await page.waitForURL('**/race-guide?scrollto=pit-lane');
+      await until(() => inView(page, target), Boolean, 'the pit lane heading in view');
+      await context.close();
+    });
+  });
+});

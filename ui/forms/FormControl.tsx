@@ -1,0 +1,57 @@
+import { useFormControlContext } from '@gluestack-ui/form-control';
+import { FormControl as KitFormControl, Text, View } from '@gluestack-ui/themed';
+import type { ComponentProps, ReactNode } from 'react';
+
+type TextProps = Omit<ComponentProps<typeof Text>, 'children'> & { children?: ReactNode };
+
+// The kit's form control provides its context to the kit inputs inside it and to the parts below.
+function FormControlLabel({ children, ...props }: TextProps) {
+  const { isRequired } = useFormControlContext();
+  return (
+    <View my="$2">
+      <Text size="bodyMedium" {...props}>
+        {children}
+        {isRequired ? <Text>*</Text> : null}
+      </Text>
+    </View>
+  );
+}
+
+function FormControlHelper({ children, ...props }: TextProps) {
+  return (
+    <View my="$2">
+      <Text size="bodyMedium" {...props}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+// Always present, so a form keeps its spacing whether or not an error shows.
+function FormControlError({ children, ...props }: TextProps) {
+  const { isInvalid } = useFormControlContext();
+  return (
+    <View my="$2">
+      {isInvalid ? (
+        <Text size="bodySmall" color="$foregroundCritical" {...props}>
+          {children}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type FormControlProps = ComponentProps<typeof KitFormControl> & { children?: ReactNode };
+
+function FormControlRoot({ children, ...state }: FormControlProps) {
+  return <KitFormControl {...state}>{children}</KitFormControl>;
+}
+
+export const FormControl = Object.assign(FormControlRoot, {
+  Label: FormControlLabel,
+  Helper: FormControlHelper,
+  Error: FormControlError,
+});
+
+export { FormControlError, FormControlHelper, FormControlLabel };
+export default FormControl;

@@ -1,0 +1,16 @@
+export { default as FormControl, FormControlError, FormControlHelper, FormControlLabel } from './FormControl';
+export type { FormControlProps } from './FormControl';
+export { default as Input } from './Input';
+export type { InputProps } from './Input';
+export { default as Select } from './Select';
+export type { SelectProps } from './Select';
+export {
+  default as PhoneInput,
+  PHONE_INVALID_MESSAGE,
+  PHONE_REQUIRED_MESSAGE,
+  PhoneInputCountrySelect,
+} from './PhoneInput';
+export type { PhoneErrorReport, PhoneInputProps } from './PhoneInput';
+export { default as disableOptin } from './disableOptin';
+export { default as getMonthDaysOptions } from './getMonthDaysOptions';
+export type { SelectOption } from './types';
