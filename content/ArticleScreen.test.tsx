@@ -1,12 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { startDevstack as StartDevstack } from '../devstack/server';
 import type { trackScreenView as TrackScreenView } from '../shell/analytics';
-import type * as StaticProps from '../shell/staticProps';
-import { renderInRouter } from '../ui/testing/renderInRouter';
+import { renderCmsScreen, serveCmsFromDevstack } from '../testing/devstackCms';
 import type * as ArticleScreenModule from './ArticleScreen';
-import type * as PortableTextModule from './portableText';
 import type { CmsArticle } from './queries';
 
 jest.mock('../shell/analytics', () => ({
@@ -14,44 +10,22 @@ jest.mock('../shell/analytics', () => ({
   trackScreenView: jest.fn(() => Promise.resolve()),
 }));
 
-let devstack: Awaited<ReturnType<typeof StartDevstack>>;
+serveCmsFromDevstack();
 let Article: typeof ArticleScreenModule;
-let Wrapper: typeof StaticProps.StaticPropsWrapper;
-let Provider: typeof PortableTextModule.PortableTextComponentsProvider;
 let trackScreenView: jest.MockedFunction<typeof TrackScreenView>;
 
-beforeAll(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startDevstack } = require('../devstack/server') as { startDevstack: typeof StartDevstack };
-  devstack = await startDevstack({ port: 0 });
-  process.env.EXPO_PUBLIC_SANITY_API_HOST = devstack.url;
-  // The CMS clients read their host when first loaded.
+beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   Article = require('./ArticleScreen');
-  Wrapper = require('../shell/staticProps').StaticPropsWrapper;
-  Provider = require('./portableText').PortableTextComponentsProvider;
   trackScreenView = require('../shell/analytics').trackScreenView;
   /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-afterAll(async () => {
-  await devstack?.close();
 });
 
 afterEach(() => trackScreenView.mockClear());
 
 function renderArticle(queryFn: () => Promise<unknown>, queryKey = 'article-test') {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const ArticleScreen = Article.default;
-  return renderInRouter(
-    <QueryClientProvider client={client}>
-      <Provider>
-        <Wrapper queryKey={queryKey} queryFn={queryFn}>
-          <ArticleScreen />
-        </Wrapper>
-      </Provider>
-    </QueryClientProvider>,
-  );
+  return renderCmsScreen(<ArticleScreen />, queryKey, queryFn);
 }
 
 function words(count: number): string {

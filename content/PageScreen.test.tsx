@@ -1,15 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { startDevstack as StartDevstack } from '../devstack/server';
 import type { trackScreenView as TrackScreenView } from '../shell/analytics';
-import type * as StaticProps from '../shell/staticProps';
+import { renderCmsScreen, serveCmsFromDevstack } from '../testing/devstackCms';
 import palette from '../ui/palette';
-import { renderInRouter } from '../ui/testing/renderInRouter';
 import { flatStyle } from '../ui/testing/renderWithKit';
-import type * as PortableTextModule from './portableText';
 import type * as PageScreenModule from './PageScreen';
 
 jest.mock('../shell/analytics', () => ({
@@ -18,28 +14,15 @@ jest.mock('../shell/analytics', () => ({
   trackEvent: jest.fn(),
 }));
 
-let devstack: Awaited<ReturnType<typeof StartDevstack>>;
+serveCmsFromDevstack();
 let Page: typeof PageScreenModule;
-let Wrapper: typeof StaticProps.StaticPropsWrapper;
-let Provider: typeof PortableTextModule.PortableTextComponentsProvider;
 let trackScreenView: jest.MockedFunction<typeof TrackScreenView>;
 
-beforeAll(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startDevstack } = require('../devstack/server') as { startDevstack: typeof StartDevstack };
-  devstack = await startDevstack({ port: 0 });
-  process.env.EXPO_PUBLIC_SANITY_API_HOST = devstack.url;
-  // The CMS clients read their host when first loaded, so everything that reaches them loads after it is set.
+beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   Page = require('./PageScreen');
-  Wrapper = require('../shell/staticProps').StaticPropsWrapper;
-  Provider = require('./portableText').PortableTextComponentsProvider;
   trackScreenView = require('../shell/analytics').trackScreenView;
   /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-afterAll(async () => {
-  await devstack?.close();
 });
 
 afterEach(() => {
@@ -58,19 +41,8 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 }
 
 function renderPage(queryKey: string, queryFn: () => Promise<unknown>) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const PageScreen = Page.default;
-  return renderInRouter(
-    <QueryClientProvider client={client}>
-      <Provider>
-        <Boundary>
-          <Wrapper queryKey={queryKey} queryFn={queryFn}>
-            <PageScreen />
-          </Wrapper>
-        </Boundary>
-      </Provider>
-    </QueryClientProvider>,
-  );
+  return renderCmsScreen(<PageScreen />, queryKey, queryFn, (node) => <Boundary>{node}</Boundary>);
 }
 
 function renderHome() {

@@ -1,12 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 
-import type { startDevstack as StartDevstack } from '../devstack/server';
 import type { trackScreenView as TrackScreenView } from '../shell/analytics';
-import type * as StaticProps from '../shell/staticProps';
-import { renderInRouter } from '../ui/testing/renderInRouter';
-import type * as PortableTextModule from './portableText';
+import { renderCmsScreen, serveCmsFromDevstack } from '../testing/devstackCms';
 import type { CmsVideo } from './queries';
 import type * as VideoScreenModule from './VideoScreen';
 
@@ -19,43 +15,22 @@ jest.mock('../shell/analytics', () => ({
 type MockPlayer = { source: unknown; play: jest.Mock };
 const players = (expoVideo as unknown as { mockPlayers: MockPlayer[] }).mockPlayers;
 
-let devstack: Awaited<ReturnType<typeof StartDevstack>>;
+serveCmsFromDevstack();
 let Video: typeof VideoScreenModule;
-let Wrapper: typeof StaticProps.StaticPropsWrapper;
-let Provider: typeof PortableTextModule.PortableTextComponentsProvider;
 let trackScreenView: jest.MockedFunction<typeof TrackScreenView>;
 
-beforeAll(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startDevstack } = require('../devstack/server') as { startDevstack: typeof StartDevstack };
-  devstack = await startDevstack({ port: 0 });
-  process.env.EXPO_PUBLIC_SANITY_API_HOST = devstack.url;
+beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   Video = require('./VideoScreen');
-  Wrapper = require('../shell/staticProps').StaticPropsWrapper;
-  Provider = require('./portableText').PortableTextComponentsProvider;
   trackScreenView = require('../shell/analytics').trackScreenView;
   /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-afterAll(async () => {
-  await devstack?.close();
 });
 
 afterEach(() => trackScreenView.mockClear());
 
 function renderVideo(queryFn: () => Promise<unknown>, queryKey = 'video-test') {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const VideoScreen = Video.default;
-  return renderInRouter(
-    <QueryClientProvider client={client}>
-      <Provider>
-        <Wrapper queryKey={queryKey} queryFn={queryFn}>
-          <VideoScreen />
-        </Wrapper>
-      </Provider>
-    </QueryClientProvider>,
-  );
+  return renderCmsScreen(<VideoScreen />, queryKey, queryFn);
 }
 
 function videoWith(overrides: Partial<CmsVideo>): () => Promise<{ video: CmsVideo }> {

@@ -1,30 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
+import { launchBrowser, openApp } from './browser';
+import { clearCollector, pageViews, until } from './collector';
 
-type CollectedRecord = { xdm?: Record<string, unknown> & { eventType: string } };
-
-async function articlePageView(title: string, timeoutMs = 10_000): Promise<CollectedRecord> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const { records } = (await (await fetch(`${DEVSTACK_URL}/__collector`)).json()) as { records: CollectedRecord[] };
-    const found = records.find(
-      (record) =>
-        record.xdm?.eventType === 'web.webPageDetails.pageViews' &&
-        JSON.stringify(record.xdm).includes(JSON.stringify(title)),
-    );
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`no page view of "${title}" reached the collector`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-// Dates read in the device's zone; the fixtures are written in UTC.
-async function openInUtc(path: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'UTC' });
-  const page = await context.newPage();
-  await page.goto(new URL(path, WEB_URL).toString());
-  return { context, page };
+async function articlePageView(title: string) {
+  const mentions = (view: { xdm?: unknown }) => JSON.stringify(view.xdm).includes(JSON.stringify(title));
+  const views = await until(pageViews, (all) => all.some(mentions), `a page view of "${title}"`);
+  return views.find(mentions)!;
 }
 
 let browser: Browser;
@@ -34,13 +16,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-beforeEach(async () => {
-  await fetch(`${DEVSTACK_URL}/__collector`, { method: 'DELETE' });
-});
+beforeEach(clearCollector);
 
 describe('article', () => {
   it('shows the header, the date, the reading time and the blocks of an article opened by its address', async () => {
-    const { context, page } = await openInUtc('/articles/article-garage-debrief/garage-debrief');
+    const { context, page } = await openApp(browser, '/articles/article-garage-debrief/garage-debrief', undefined, { timezoneId: 'UTC' });
 
     await page.getByText('Garage debrief: finding the last tenth').waitFor();
     await page.getByText('How the team turned a difficult Friday into a front-row start.').waitFor();

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -30,8 +30,9 @@ export async function openApp(
   browser: Browser,
   path = '/',
   viewport = { width: 412, height: 915 },
+  options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, ...options });
   const page = await context.newPage();
   await page.goto(new URL(path, WEB_URL).toString());
   return { context, page };

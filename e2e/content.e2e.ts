@@ -1,27 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
-
-type CollectedRecord = { type: string; xdm?: Record<string, unknown> & { eventType: string } };
+import { launchBrowser, openApp } from './browser';
+import { clearCollector, pageViews, until } from './collector';
 
 const HERO_ASSET = '6716b05667d125a3d1ff7f04adc0cf2f7e0001d6-1200x675.png';
 const BLOCK_ASSET = '3f2a9c7e81d4b5a60c1e9f8d7b6a5c4e3d2f1a0b-800x600.png';
-
-async function until<T>(probe: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (accept(value)) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}; last seen ${JSON.stringify(value)}`);
-    await new Promise((done) => setTimeout(done, 200));
-  }
-}
-
-async function pageViews(): Promise<CollectedRecord[]> {
-  const response = await fetch(`${DEVSTACK_URL}/__collector`);
-  const { records } = (await response.json()) as { records: CollectedRecord[] };
-  return records.filter((record) => record.xdm?.eventType === 'web.webPageDetails.pageViews');
-}
 
 function css(locator: Locator, property: string): Promise<string> {
   return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
@@ -48,9 +31,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-beforeEach(async () => {
-  await fetch(`${DEVSTACK_URL}/__collector`, { method: 'DELETE' });
-});
+beforeEach(clearCollector);
 
 describe('CMS content', () => {
   it('draws the home page: hero, headings, marks, lists, a button and an image, and sends its page view', async () => {

@@ -1,23 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
-
-type CollectedRecord = { type: string; seq: number; xdm?: Record<string, unknown> & { eventType: string } };
-
-async function collected(): Promise<CollectedRecord[]> {
-  const response = await fetch(`${DEVSTACK_URL}/__collector`);
-  return ((await response.json()) as { records: CollectedRecord[] }).records;
-}
-
-async function collectedEvent(eventType: string, timeoutMs = 10_000): Promise<CollectedRecord> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await collected()).find((record) => record.xdm?.eventType === eventType);
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`no "${eventType}" reached the collector`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+import { launchBrowser, openApp } from './browser';
+import { clearCollector, collectedEvent, type CollectedRecord } from './collector';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,9 +10,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-beforeEach(async () => {
-  await fetch(`${DEVSTACK_URL}/__collector`, { method: 'DELETE' });
-});
+beforeEach(clearCollector);
 
 describe('links and analytics', () => {
   it('records the home page view', async () => {

@@ -1,26 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, WEB_URL } from './browser';
-
-type CollectedRecord = { xdm?: Record<string, unknown> & { eventType: string } };
-
-async function collectedEvent(eventType: string, timeoutMs = 10_000): Promise<CollectedRecord> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const { records } = (await (await fetch(`${DEVSTACK_URL}/__collector`)).json()) as { records: CollectedRecord[] };
-    const found = records.find((record) => record.xdm?.eventType === eventType);
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`no "${eventType}" reached the collector`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-async function openInUtc(path: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'UTC' });
-  const page = await context.newPage();
-  await page.goto(new URL(path, WEB_URL).toString());
-  return { context, page };
-}
+import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
+import { clearCollector, collectedEvent } from './collector';
 
 function currentTime(page: Page): Promise<number> {
   return page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
@@ -33,13 +14,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-beforeEach(async () => {
-  await fetch(`${DEVSTACK_URL}/__collector`, { method: 'DELETE' });
-});
+beforeEach(clearCollector);
 
 describe('video', () => {
   it('plays the fixture stream after a press and reports the start, a pause and the next play', async () => {
-    const { context, page } = await openInUtc('/videos/video-pole-lap-onboard/pole-lap-onboard');
+    const { context, page } = await openApp(browser, '/videos/video-pole-lap-onboard/pole-lap-onboard', undefined, { timezoneId: 'UTC' });
 
     await page.getByText('Onboard: the pole lap').waitFor();
     await page.getByText('4:05PM // JUN 14, 2025').waitFor();
@@ -74,7 +53,7 @@ describe('video', () => {
   });
 
   it('shows the embedded YouTube player for the video id', async () => {
-    const { context, page } = await openInUtc('/videos/video-harbourline-preview/harbourline-preview');
+    const { context, page } = await openApp(browser, '/videos/video-harbourline-preview/harbourline-preview', undefined, { timezoneId: 'UTC' });
 
     await page.getByText('Harbourline Grand Prix preview').waitFor();
     const frame = page.locator('iframe');

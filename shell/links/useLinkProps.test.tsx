@@ -191,6 +191,21 @@ describe('link resolution: where a press goes', () => {
     expect(result.getPathname()).toBe('/start');
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address in capitals with spaces', '  JavaScript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+  ])('never opens %s, in a new window or in place', (_name, href) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    for (const target of ['_blank', '_self']) {
+      const result = renderLink({ link: { linkType: 'external', externalLink: { href, target } } });
+      act(() => press());
+      expect(result.getPathname()).toBe('/start');
+      result.unmount();
+    }
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('does nothing for a modified press, after reporting the click', () => {
     const result = renderLink({ link: article() });
 

@@ -42,7 +42,14 @@ function pressHandler(act: (cta?: Cta) => void): LinkPressHandler {
   };
 }
 
+// Script-bearing schemes from the CMS would run inside the app on web.
+const UNSAFE_SCHEME = /^\s*(javascript|data|vbscript):/i;
+
 function openOutside(href: string) {
+  if (UNSAFE_SCHEME.test(href)) {
+    recordError(new Error(`refused to open ${href.split(':')[0]}: link`), 'Link not opened');
+    return;
+  }
   // A URL nothing on the device can open simply ends the press.
   Linking.openURL(href).catch(() => undefined);
 }
@@ -121,7 +128,7 @@ export function useLinkProps({ link, href, onPress }: LinkPropsInput): ResolvedL
       return {
         href: '',
         onPress: pressHandler(() => {
-          if (target === '_blank') openOutside(externalHref);
+          if (target === '_blank' || UNSAFE_SCHEME.test(externalHref)) openOutside(externalHref);
           else navigate(router, externalHref);
         }),
       };
