@@ -1,4 +1,5 @@
 import { Children, Fragment, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { Link, LinkIcon, LinkText, type CmsLink } from '../../shell/links';
 import { OnBackgroundContext } from '../../ui/OnBackgroundContext';
@@ -34,6 +35,15 @@ export type ContainerProps = {
   width?: number | string;
   children?: ReactNode;
 };
+
+// Yoga grows a flex view inside a scroll view's unbounded column from its content. The browser
+// reads "flex: 1" as a zero basis and shares the column out equally, squeezing each block below
+// its content so that blocks overlap; there the same growth is spelled with the content as basis.
+function flexStyle(flex: number | undefined): KitProps {
+  if (flex === undefined) return {};
+  if (Platform.OS !== 'web') return { flex };
+  return { flexGrow: flex, flexShrink: 0, flexBasis: 'auto' };
+}
 
 function flexValue(flex: number | string | undefined): number | undefined {
   if (flex === 'none' || flex === undefined || flex === '') return undefined;
@@ -115,13 +125,13 @@ export default function Container({
     backgroundColor,
     w: '$full',
     flexDirection: 'column',
-    flex: flexNumber,
+    ...flexStyle(flexNumber),
     alignItems: 'center',
     p: '$0',
   };
-  const column: KitProps = { maxWidth, w: '$full', sx, flex: flexNumber, ...columnPaddings, width, minHeight };
+  const column: KitProps = { maxWidth, w: '$full', sx, ...flexStyle(flexNumber), ...columnPaddings, width, minHeight };
   const row: KitProps = {
-    flex: flexNumber ?? 1,
+    ...flexStyle(flexNumber ?? 1),
     flexDirection: dynamicFlexDirection ? 'row' : (flexDirection ?? 'row'),
     w: '$full',
     alignItems: alignItems ?? 'flex-start',

@@ -3,7 +3,7 @@ import { useContext, type ComponentProps } from 'react';
 
 import { BlockContainer, baseBlockBlockOptions, mergeContainerRecord } from '../blockFrame';
 import { Text, View } from '../../ui/kit';
-import { styleTextSize, useTextBreakpoint } from './Marks';
+import { styleTextSize, useTextBreakpoint, useTextColor } from './Marks';
 import { SettingsContext } from './SettingsContext';
 
 /** Every text block; its spans set their own sizes, the block only the line height. */
@@ -15,8 +15,15 @@ const DefaultBlock: PortableTextBlockComponent = ({ children, value }) => {
   // Block styles map only to sizes that have a line-height token of the same name.
   const lineHeight = size ? (`$${size}` as ComponentProps<typeof Text>['lineHeight']) : undefined;
   const lineHeightProps = lineHeight ? { lineHeight } : {};
+  const color = useTextColor();
 
-  if (settings.inline) return <Text {...lineHeightProps}>{children}</Text>;
+  if (settings.inline) {
+    return (
+      <Text {...lineHeightProps} {...color}>
+        {children}
+      </Text>
+    );
+  }
 
   const isListItem = typeof value.level === 'number';
   const record = mergeContainerRecord(baseBlockBlockOptions, [isListItem && 'listItem']);
@@ -31,10 +38,12 @@ const DefaultBlock: PortableTextBlockComponent = ({ children, value }) => {
           paddingVertical="$2"
           testID="pt-blockquote"
         >
-          <Text>{children}</Text>
+          <Text {...color}>{children}</Text>
         </View>
       ) : (
-        <Text {...lineHeightProps}>{children}</Text>
+        <Text {...lineHeightProps} {...color}>
+          {children}
+        </Text>
       )}
     </BlockContainer>
   );

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { OnBackgroundContext } from '../../ui/OnBackgroundContext';
+import palette from '../../ui/palette';
 import { textSizeTokens } from '../../ui/textSizes';
 import { renderInRouter } from '../../ui/testing/renderInRouter';
 import { flatStyle, renderWithKit, setWindowWidth } from '../../ui/testing/renderWithKit';
@@ -233,6 +235,27 @@ describe('PortableText marks', () => {
     renderValue(textBlock('normal', [{ text: 'Dangling', marks: ['gone'] }]));
     expect(screen.getByText('Dangling')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('PortableText on a dark background', () => {
+  it.each([
+    { name: 'on the page', onBackground: false, color: palette.foregroundPrimary },
+    { name: 'on a dark band or an image', onBackground: true, color: palette.onBackgroundPrimary },
+  ])('draws plain and marked text $name in the matching colour', ({ onBackground, color }) => {
+    renderWithKit(
+      <OnBackgroundContext.Provider value={onBackground}>
+        <PortableTextComponentsProvider>
+          <PortableText
+            value={[
+              textBlock('h1', [{ text: 'Race week' }]),
+              textBlock('normal', [{ text: 'plain ' }, { text: 'strong', marks: ['strong'] }]),
+            ]}
+          />
+        </PortableTextComponentsProvider>
+      </OnBackgroundContext.Provider>,
+    );
+    for (const text of ['Race week', 'strong']) expect(styleOf(text).color).toBe(color);
   });
 });
 
