@@ -34,6 +34,20 @@ afterAll(async () => {
 beforeEach(clearCollector);
 
 describe('CMS content', () => {
+  it('sends the page view of the tab in front only, and the next one when another tab comes forward', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByText('Welcome to the Varrow Club').waitFor();
+    await until(pageViews, (views) => views.length > 0, 'the home page view');
+    // Every tab mounts at start-up; the Shop tab's page must stay quiet until it is shown.
+    await page.waitForTimeout(1500);
+    const names = async () => (await pageViews()).map((view) => JSON.stringify(view.xdm?.web));
+    expect((await names()).filter((name) => name.includes('Shop'))).toEqual([]);
+
+    await page.getByTestId('tab-shop').click();
+    await until(names, (all) => all.some((name) => name.includes('Shop')), 'the shop page view');
+    await context.close();
+  });
+
   it('draws the home page: hero, headings, marks, lists, a button and an image, and sends its page view', async () => {
     const { context, page } = await openApp(browser);
     await page.getByText('Welcome to the Varrow Club').waitFor();
