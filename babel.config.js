@@ -1,7 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Jest runs with NODE_ENV "test"; Metro's builds never do. Cached per value.
+  const isJest = api.env('test');
   return {
     // nativewind turns `className` into styles for the classed views (ui/ClassedView.tsx).
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+    // Metro understands require.context (the route table); jest needs it spelled out.
+    plugins: isJest ? ['./testing/requireContext.js'] : [],
   };
 };

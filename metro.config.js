@@ -10,10 +10,21 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
+const path = require('path');
+
+const ICON_FILES = 'iconoir-react-native/dist/';
+// The package root, found through its main entry (dist/index.js): its exports map hides package.json.
+const iconPackageRoot = path.resolve(path.dirname(require.resolve('iconoir-react-native')), '..');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The address-validation SDK imports undici for Node only; the phone has fetch.
   if (platform !== 'web' && moduleName === 'undici') return { type: 'empty' };
+  // Icons are imported one file each (the package root pulls in all of them). The package's exports
+  // map lists only its barrels, so these paths are resolved here rather than warned about.
+  if (moduleName.startsWith(ICON_FILES)) {
+    return { type: 'sourceFile', filePath: path.join(iconPackageRoot, moduleName.slice('iconoir-react-native/'.length)) };
+  }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

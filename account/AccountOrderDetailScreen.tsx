@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+import PlaceholderScreen from '../ui/PlaceholderScreen';
 
 // Until the orders and returns screens land.
 export default function AccountOrderDetailScreen({ params }: { params: { orderNumber: string } }) {

@@ -1,4 +1,4 @@
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+import PlaceholderScreen from '../ui/PlaceholderScreen';
 
 // Until the orders screen lands.
 export default function AccountOrdersScreen({ showReturns = false }: { showReturns?: boolean }) {

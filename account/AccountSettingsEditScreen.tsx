@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+import PlaceholderScreen from '../ui/PlaceholderScreen';
 
 // Until the account subsystem lands.
 export default function AccountSettingsEditScreen({ fieldGroup }: { fieldGroup: string }) {

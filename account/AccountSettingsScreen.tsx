@@ -1,4 +1,4 @@
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+import PlaceholderScreen from '../ui/PlaceholderScreen';
 
 // Until the account subsystem lands.
 export default function AccountSettingsScreen() {

@@ -1,44 +1,28 @@
 // Stand-in until identity and account land: no identity provider, so never a user.
 import { createContext, useContext, type ReactNode } from 'react';
 
-export type AppUser = {
-  userId: string;
-  accessToken: string;
-  auth0UserId?: string;
-  emailAddress?: string;
-  completedOnboarding?: boolean;
-  loginsCount?: number;
-};
+import type { Cta } from '../core/analytics';
+import { MISSING_AUTH_PROVIDER, SESSION_DEFAULTS, SessionContext, type SessionUser, type SessionValue } from '../core/session';
 
-export type ClickRecord = { name?: string; type?: string; region?: string; targetURL?: string };
+export { MISSING_AUTH_PROVIDER };
 
-export type AuthContextValue = {
-  user?: AppUser;
-  isAuthenticated: boolean;
-  isLoading: boolean;
-  login: (options?: Record<string, unknown>, cta?: ClickRecord) => Promise<void>;
-  signup: (cta?: ClickRecord) => Promise<void>;
-  logout: () => Promise<void>;
-};
+export type AppUser = SessionUser;
 
-export const MISSING_AUTH_PROVIDER =
-  'Missing AuthProvider, make sure AUTH0_DOMAIN  AUTH0_CLIENT_ID and AUTH0_REDIRECT_URI are set';
+export type ClickRecord = Cta;
 
-const missing = () => {
-  throw new Error(MISSING_AUTH_PROVIDER);
-};
+export type AuthContextValue = SessionValue & { user?: AppUser };
 
-export const AuthContext = createContext<AuthContextValue>({
-  user: undefined,
-  isAuthenticated: false,
-  isLoading: false,
-  login: missing,
-  signup: missing,
-  logout: missing,
-});
+export const AuthContext = createContext<AuthContextValue>(SESSION_DEFAULTS);
 
+/** Holds the fan's session and hands it to the ground services through the session interface. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <SessionBridge>{children}</SessionBridge>;
+}
+
+/** Passes whatever auth value is above it on to core's session readers (links, analytics, header). */
+export function SessionBridge({ children }: { children: ReactNode }) {
+  const auth = useContext(AuthContext);
+  return <SessionContext.Provider value={auth}>{children}</SessionContext.Provider>;
 }
 
 export function useAuth() {

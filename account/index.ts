@@ -1,4 +1,4 @@
-export { AuthContext, AuthProvider, useAuth, MISSING_AUTH_PROVIDER } from './AuthContext';
+export { AuthContext, AuthProvider, SessionBridge, useAuth, MISSING_AUTH_PROVIDER } from './AuthContext';
 export type { AppUser, AuthContextValue, ClickRecord } from './AuthContext';
 export { default as HandleOnboarding } from './HandleOnboarding';
 export { default as AccountRegisterScreen } from './AccountRegisterScreen';

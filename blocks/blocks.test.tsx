@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { PortableText, PortableTextComponentsProvider } from '../content/portableText';
+import { registry } from './registry';
 import type { PortableTextNode, RenderSettings } from '../content/portableText';
-import { renderInRouter } from '../ui/testing/renderInRouter';
-import { renderWithKit, setWindowWidth } from '../ui/testing/renderWithKit';
+import { renderInRouter } from '../testing/renderInRouter';
+import { renderWithKit, setWindowWidth } from '../testing/renderWithKit';
 import * as Blocks from '.';
 
 const IMAGE_REF = 'image-3f2a9c7e81d4b5a60c1e9f8d7b6a5c4e3d2f1a0b-800x600-png';
@@ -13,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderBlocks(value: PortableTextNode[], settings: Partial<RenderSettings> = { ptType: 'page' }) {
   return renderWithKit(
-    <PortableTextComponentsProvider>
+    <PortableTextComponentsProvider components={registry}>
       <PortableText value={value} settings={settings} />
     </PortableTextComponentsProvider>,
   );

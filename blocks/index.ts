@@ -1,9 +1,9 @@
 // Every block renderer under the short name the Portable Text registry uses.
 export { default as Hero } from './Hero';
 export { default as Image } from './Image';
-export { default as List } from './List';
-export { default as ListItem } from './ListItem';
-export type { ListItemProps, ListItemValue } from './ListItem';
+export { default as List } from '../content/portableText/List';
+export { default as ListItem } from '../content/portableText/ListItem';
+export type { ListItemProps, ListItemValue } from '../content/portableText/ListItem';
 export { default as ScrollReference } from './ScrollReference';
 export {
   BentoBoxArticle,

@@ -1,4 +1,4 @@
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+import PlaceholderScreen from '../ui/PlaceholderScreen';
 
 // Until the commerce subsystem lands.
 export default function CommerceCheckoutScreen() {

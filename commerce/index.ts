@@ -4,4 +4,3 @@ export { default as CommerceCartScreen } from './CommerceCartScreen';
 export { default as CommerceCheckoutScreen } from './CommerceCheckoutScreen';
 export { default as CommerceProductScreen } from './CommerceProductScreen';
 export { default as ProductList } from './ProductList';
-export { default as StampActionRenderer } from '../loyalty/StampActionRenderer';

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { trackScreenView as TrackScreenView } from '../shell/analytics';
+import type { trackScreenView as TrackScreenView } from '../core/analytics';
 import { renderCmsScreen, serveCmsFromDevstack } from '../testing/devstackCms';
 import type * as ArticleScreenModule from './ArticleScreen';
 import type { CmsArticle } from './queries';
 
-jest.mock('../shell/analytics', () => ({
-  ...jest.requireActual('../shell/analytics'),
+jest.mock('../core/analytics', () => ({
+  ...jest.requireActual('../core/analytics'),
   trackScreenView: jest.fn(() => Promise.resolve()),
 }));
 
@@ -17,7 +17,7 @@ let trackScreenView: jest.MockedFunction<typeof TrackScreenView>;
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   Article = require('./ArticleScreen');
-  trackScreenView = require('../shell/analytics').trackScreenView;
+  trackScreenView = require('../core/analytics').trackScreenView;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { StaticPropsWrapper } from '../shell/staticProps';
+import { StaticPropsWrapper } from '../core/staticProps';
 import { safeSourceUrl } from './iframePageData';
 // The linter resolves both paths to the web file; jest loads the native one from the first.
 /* eslint-disable import/no-duplicates */

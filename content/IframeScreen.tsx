@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { useStaticProps } from '../shell/staticProps';
+import { useStaticProps } from '../core/staticProps';
 import { safeSourceUrl, type IframePageData } from './iframePageData';
 
 export { getStaticPropsFetcher, getStaticPropsKey } from './iframePageData';

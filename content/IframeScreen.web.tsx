@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { useStaticProps } from '../shell/staticProps';
+import { useStaticProps } from '../core/staticProps';
 import { safeSourceUrl, type IframePageData } from './iframePageData';
 
 export { getStaticPropsFetcher, getStaticPropsKey } from './iframePageData';

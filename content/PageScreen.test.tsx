@@ -2,14 +2,14 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { trackScreenView as TrackScreenView } from '../shell/analytics';
+import type { trackScreenView as TrackScreenView } from '../core/analytics';
 import { renderCmsScreen, serveCmsFromDevstack } from '../testing/devstackCms';
 import palette from '../ui/palette';
-import { flatStyle } from '../ui/testing/renderWithKit';
+import { flatStyle } from '../testing/renderWithKit';
 import type * as PageScreenModule from './PageScreen';
 
-jest.mock('../shell/analytics', () => ({
-  ...jest.requireActual('../shell/analytics'),
+jest.mock('../core/analytics', () => ({
+  ...jest.requireActual('../core/analytics'),
   trackScreenView: jest.fn(() => Promise.resolve()),
   trackEvent: jest.fn(),
 }));
@@ -21,7 +21,7 @@ let trackScreenView: jest.MockedFunction<typeof TrackScreenView>;
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   Page = require('./PageScreen');
-  trackScreenView = require('../shell/analytics').trackScreenView;
+  trackScreenView = require('../core/analytics').trackScreenView;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -114,7 +114,7 @@ describe('page-data entries', () => {
 
   function fakeCms(answers: { config: unknown; page: unknown }) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { cdnClient } = require('../shell/cms') as typeof import('../shell/cms');
+    const { cdnClient } = require('../core/cms') as typeof import('../core/cms');
     return jest.spyOn(cdnClient, 'fetch').mockImplementation((async (query: string) =>
       query.includes('_type == "platform"') ? { platformConfig: answers.config } : answers.page) as never);
   }

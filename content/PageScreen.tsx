@@ -4,9 +4,9 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { trackScreenView, type ScreenView } from '../shell/analytics';
-import { ErrorScreen } from '../shell/gates';
-import { staticPropsQueryKey, useStaticProps, useStaticPropsContext } from '../shell/staticProps';
+import { trackScreenView, type ScreenView } from '../core/analytics';
+import { ErrorScreen } from '../ui/ErrorScreen';
+import { staticPropsQueryKey, useStaticProps, useStaticPropsContext } from '../core/staticProps';
 import { PageScrollView } from '../ui/PageScrollView';
 import { AnalyticsProvider } from './AnalyticsContext';
 import type { PagePageData } from './pageData';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 
-import type { trackScreenView as TrackScreenView } from '../shell/analytics';
+import type { trackScreenView as TrackScreenView } from '../core/analytics';
 import { renderCmsScreen, serveCmsFromDevstack } from '../testing/devstackCms';
 import type { CmsVideo } from './queries';
 import type * as VideoScreenModule from './VideoScreen';
 
-jest.mock('../shell/analytics', () => ({
-  ...jest.requireActual('../shell/analytics'),
+jest.mock('../core/analytics', () => ({
+  ...jest.requireActual('../core/analytics'),
   trackScreenView: jest.fn(() => Promise.resolve()),
   trackVideoEvent: jest.fn(),
 }));
@@ -22,7 +22,7 @@ let trackScreenView: jest.MockedFunction<typeof TrackScreenView>;
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   Video = require('./VideoScreen');
-  trackScreenView = require('../shell/analytics').trackScreenView;
+  trackScreenView = require('../core/analytics').trackScreenView;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

@@ -1,9 +1,9 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
-import { trackScreenView, type ScreenView } from '../shell/analytics';
-import { cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../shell/cms';
-import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../shell/staticProps';
+import { trackScreenView, type ScreenView } from '../core/analytics';
+import { cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
+import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
 import { Loader } from '../ui/Loader';
 import { PageScrollView } from '../ui/PageScrollView';
 import { Box, Text } from '../ui/kit';

@@ -1,5 +1,5 @@
-import { cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../shell/cms';
-import { NotFoundError, staticPropsKeys, type StaticPropsEntry } from '../shell/staticProps';
+import { cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
+import { NotFoundError, staticPropsKeys, type StaticPropsEntry } from '../core/staticProps';
 import { iframeQuery, type CmsIframe, type DocumentByIdParams } from './queries';
 
 export type IframeParams = { id?: string | string[] };

@@ -1,7 +1,7 @@
 // Page-data entries of CMS pages: the home page and pages by slug.
-import { cdnClient, cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../shell/cms';
-import { basePlatformProjection, fetchPlatformConfig, type PlatformConfig } from '../shell/platformConfig';
-import { NotFoundError, pageSlugText, staticPropsKeys, type StaticPropsEntry } from '../shell/staticProps';
+import { cdnClient, cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
+import { basePlatformProjection, fetchPlatformConfig, type PlatformConfig } from '../core/platformConfig';
+import { NotFoundError, pageSlugText, staticPropsKeys, type StaticPropsEntry } from '../core/staticProps';
 import { pageQuery, pageSlugsQuery, type CmsPage, type PageQueryParams } from './queries';
 
 export type PageParams = { pageSlug?: string | string[] };

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
+import { backControlNames, launchBrowser, openApp } from './browser';
 import { clearCollector, pageViews, until } from './collector';
 
 async function articlePageView(title: string) {
@@ -59,6 +59,8 @@ describe('article', () => {
     const metadata = page.getByTestId('article-metadata');
     await metadata.getByText('14 Jun 2025').waitFor();
     await metadata.getByText('1 min').waitFor();
+    // The header's back arrow is named as a way back, never after the route it returns to.
+    await expect(backControlNames(page)).resolves.toEqual(['Go back']);
     await context.close();
   });
 

@@ -50,3 +50,17 @@ export async function setFault(fault: { match: string; status?: number; delayMs?
 export async function clearFaults() {
   await fetch(`${DEVSTACK_URL}/__control/faults`, { method: 'DELETE' });
 }
+
+/**
+ * The accessible names of every visible control that reads as a way back (buttons and links alike:
+ * on web the header's back arrow is a link).
+ */
+export async function backControlNames(page: Page): Promise<string[]> {
+  const controls = page.locator('[role="button"], [role="link"], a, button').and(page.locator(':visible'));
+  const names: string[] = [];
+  for (const control of await controls.all()) {
+    const name = (await control.getAttribute('aria-label')) ?? (await control.innerText());
+    if (/back/i.test(name)) names.push(name);
+  }
+  return names;
+}

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, WEB_URL } from './browser';
+import { backControlNames, launchBrowser, openApp, WEB_URL } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -71,9 +71,8 @@ describe('app shell', () => {
     await page.getByRole('button', { name: 'Cart' }).and(page.locator(':visible')).click();
     await page.waitForURL('**/shop/cart');
     await page.getByRole('heading', { name: 'Cart' }).waitFor();
-    const goBack = page.getByRole('button', { name: 'Go Back' }).and(page.locator(':visible'));
-    await expect(goBack.count()).resolves.toBe(1);
-    await goBack.click();
+    await expect(backControlNames(page)).resolves.toEqual(['Go Back']);
+    await page.getByRole('button', { name: 'Go Back', exact: true }).and(page.locator(':visible')).click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByText('Welcome to the Varrow Club').waitFor();
     await context.close();
@@ -82,9 +81,8 @@ describe('app shell', () => {
   it('opens an iframe page as a modal with the cross button and no back button', async () => {
     const { context, page } = await openApp(browser, '/iframe/komo-card');
     await page.locator('iframe[data-testid="iframe-screen"]').waitFor({ state: 'attached' });
-    await expect(page.getByRole('button', { name: 'Go Back' }).and(page.locator(':visible')).count()).resolves.toBe(1);
-    await expect(page.getByRole('button', { name: /back/i }).and(page.locator(':visible')).count()).resolves.toBe(1);
-    await page.getByRole('button', { name: 'Go Back' }).and(page.locator(':visible')).click();
+    await expect(backControlNames(page)).resolves.toEqual(['Go Back']);
+    await page.getByRole('button', { name: 'Go Back', exact: true }).and(page.locator(':visible')).click();
     await page.waitForURL((url) => url.pathname === '/');
     await context.close();
   });

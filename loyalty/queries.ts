@@ -41,3 +41,23 @@ export const rewardsFromItemCondition = `_type == "loyaltyReward" && item._ref =
 
 /** Filter: actions whose rewards list holds the enclosing document (a reward). */
 export const actionsFromRewardCondition = `_type == "loyaltyAction" && ^._id in rewards[]._ref`;
+
+/** The passport with its stamps, each stamp with the rewards it gives and the actions that give them. */
+export const passportConfigQuery = `{
+  "passportConfig": *[_type == "passportConfig" && identifier == "passport-config"][0]{
+    ...,
+    stampGroups[]{
+      ...,
+      stampCategories[]->{
+        ...,
+        stamps[]->{
+          ...,
+          "rewards": *[${rewardsFromItemCondition}]{
+            ...,
+            "actions": *[${actionsFromRewardCondition}]{...}
+          }
+        }
+      }
+    }
+  }
+}`;

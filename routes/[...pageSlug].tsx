@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import PageScreen, { getStaticPropsFetcher, getStaticPropsKey } from '../content/PageScreen';
-import { StaticPropsWrapper } from '../shell/staticProps';
+import { StaticPropsWrapper } from '../core/staticProps';
 
 export default function Page() {
   const params = useLocalSearchParams<{ pageSlug: string[] }>();

@@ -4,7 +4,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import * as documents from '../content/queries/documents';
-import * as platform from '../shell/platformConfig/projections';
+import * as platform from '../core/platformConfig/projections';
 
 const root = resolve(__dirname, '..');
 

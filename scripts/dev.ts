@@ -16,19 +16,34 @@ async function main() {
   const devstack = await startDevstack({ port, fixturesDir: fixtures ? resolve(fixtures) : undefined });
   const webUrl = `http://localhost:${webPort}`;
 
+  // Its own process group, so stopping reaches Metro and not only the npx wrapper.
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: 'inherit',
+    detached: true,
     env: { ...process.env, ...localEnv(devstack.url, webUrl), BROWSER: 'none' },
   });
   console.log(`\nLocal backend: ${devstack.url}\nOpen the app at ${webUrl}\n`);
 
+  const signalGroup = (signal: NodeJS.Signals) => {
+    try {
+      if (expo.pid) process.kill(-expo.pid, signal);
+    } catch {
+      // the group is gone already
+    }
+  };
   const stop = () => {
-    expo.kill('SIGINT');
-    void devstack.close().then(() => process.exit(0));
+    signalGroup('SIGINT');
+    // Metro usually stops on the first signal (then the exit handler below finishes); if not, end it.
+    setTimeout(() => {
+      signalGroup('SIGKILL');
+      void devstack.close().then(() => process.exit(0));
+    }, 5_000);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   expo.on('exit', (code) => {
+    // Anything the wrapper left behind in its group (Metro's workers) goes with it.
+    signalGroup('SIGKILL');
     void devstack.close().then(() => process.exit(code ?? 0));
   });
 }

@@ -6,8 +6,9 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { Devstack } from '../devstack/server';
 import type * as PortableTextModule from '../content/portableText';
-import type * as StaticPropsModule from '../shell/staticProps';
-import { renderInRouter } from '../ui/testing/renderInRouter';
+import type * as StaticPropsModule from '../core/staticProps';
+import type * as RegistryModule from '../blocks/registry';
+import { renderInRouter } from './renderInRouter';
 
 /** Starts the backend before this file's tests and points the CMS clients at it. */
 export function serveCmsFromDevstack(): { url: () => string } {
@@ -35,12 +36,13 @@ export function renderCmsScreen(
   queryFn: () => Promise<unknown>,
   wrap: (node: ReactNode) => ReactNode = (node) => node,
 ) {
-  const { StaticPropsWrapper } = require('../shell/staticProps') as typeof StaticPropsModule;
+  const { StaticPropsWrapper } = require('../core/staticProps') as typeof StaticPropsModule;
   const { PortableTextComponentsProvider } = require('../content/portableText') as typeof PortableTextModule;
+  const { registry } = require('../blocks/registry') as typeof RegistryModule;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   return renderInRouter(
     <QueryClientProvider client={client}>
-      <PortableTextComponentsProvider>
+      <PortableTextComponentsProvider components={registry}>
         {wrap(
           <StaticPropsWrapper queryKey={queryKey} queryFn={queryFn}>
             {screen}

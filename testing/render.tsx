@@ -5,9 +5,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, type AuthContextValue } from '../account';
-import { IconoirProvider } from '../shell/navigation/icons';
-import { ConfigContext, type PlatformConfig } from '../shell/platformConfig';
+import { AuthContext, SessionBridge, type AuthContextValue } from '../account';
+import { IconoirProvider } from '../ui/icons';
+import { ConfigContext, type PlatformConfig } from '../core/platformConfig';
 import { config } from '../ui/config';
 
 export type AppProvidersOptions = {
@@ -44,7 +44,9 @@ export function AppProviders({ children, ...options }: AppProvidersOptions & { c
         <SafeAreaProvider initialMetrics={SAFE_AREA}>
           <QueryClientProvider client={queryClient}>
             <ConfigContext.Provider value={options.platformConfig ?? {}}>
-              <AuthContext.Provider value={testAuth(options.auth)}>{children}</AuthContext.Provider>
+              <AuthContext.Provider value={testAuth(options.auth)}>
+                <SessionBridge>{children}</SessionBridge>
+              </AuthContext.Provider>
             </ConfigContext.Provider>
           </QueryClientProvider>
         </SafeAreaProvider>

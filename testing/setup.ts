@@ -5,7 +5,7 @@ if (nodeFetch) Object.assign(globalThis, nodeFetch);
 process.env.EXPO_PUBLIC_SANITY_STUDIO_PROJECT_ID ??= 'vrrwclub';
 process.env.EXPO_PUBLIC_SANITY_STUDIO_DATASET ??= 'production';
 
-// --- Adobe Experience Platform SDK (shell/analytics/sdk) ---
+// --- Adobe Experience Platform SDK (core/analytics/sdk) ---
 // The AEP packages read NativeModules.AEP* when imported, and aepmessaging builds a
 // NativeEventEmitter over its module then, so every module needs an entry before any import.
 {
@@ -86,7 +86,7 @@ process.env.EXPO_PUBLIC_SANITY_STUDIO_DATASET ??= 'production';
 }
 // --- end of Adobe Experience Platform SDK ---
 
-// --- Start-up gate and update gate (shell/platformConfig, shell/splash, shell/gates) ---
+// --- Start-up gate and update gate (core/platformConfig, shell/splash, shell/gates) ---
 // NetInfo's shipped mock: connected; tests drive `fetch` and `addEventListener` per case.
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // No update by default; update-gate tests script the check, the download and the reload.
@@ -107,7 +107,7 @@ jest.mock('expo-application', () => ({
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // --- end of start-up gate and update gate ---
 
-// --- Navigation shell (shell/navigation, shell/push, shell/tracking, shell/crashCollection, shell/recaptcha) ---
+// --- Navigation shell (shell/navigation, core/push, core/tracking, core/crashCollection, core/recaptcha) ---
 // The app's own AdobeModule: no launching notification, permission granted. Tests script it per case.
 {
   // The mocked NativeModules of the react-native preset, not the real bridge.
@@ -237,3 +237,21 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
 // --- end of content core: video players ---
+
+// --- Query cache timers ---
+// Inactive queries wait five minutes to be collected; those timers must not keep a jest worker alive
+// after its tests are done ("a worker process has failed to exit gracefully").
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { timeoutManager } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  const unref = <T,>(timer: T): T => {
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  };
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, delay) => unref(globalThis.setTimeout(callback, delay)),
+    clearTimeout: (timer) => globalThis.clearTimeout(timer as ReturnType<typeof setTimeout>),
+    setInterval: (callback, delay) => unref(globalThis.setInterval(callback, delay)),
+    clearInterval: (timer) => globalThis.clearInterval(timer as ReturnType<typeof setInterval>),
+  });
+}

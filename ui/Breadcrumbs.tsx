@@ -1,7 +1,7 @@
 import { Text, View } from '@gluestack-ui/themed';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { Link } from '../shell/links';
+import { Link } from '../core/links';
 
 type TextProps = ComponentProps<typeof Text>;
 type ViewProps = ComponentProps<typeof View>;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { trackEvent } from '../shell/analytics';
+import { trackEvent } from '../core/analytics';
 import { Button, ButtonText } from './Button';
 import palette from './palette';
-import { renderInRouter } from './testing/renderInRouter';
-import { flatStyle } from './testing/renderWithKit';
+import { renderInRouter } from '../testing/renderInRouter';
+import { flatStyle } from '../testing/renderWithKit';
 
-jest.mock('../shell/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('../core/analytics', () => ({ trackEvent: jest.fn() }));
 
 const tracked = trackEvent as jest.Mock;
 

@@ -3,8 +3,8 @@ import { ButtonIcon as KitButtonIcon, ButtonSpinner as KitButtonSpinner, Text } 
 import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type View } from 'react-native';
 
-import { trackEvent } from '../shell/analytics';
-import { getFullPathUrl, useLinkProps, type CmsLink, type Cta, type LinkPressHandler, type Tracking } from '../shell/links';
+import { trackEvent } from '../core/analytics';
+import { getFullPathUrl, useLinkProps, type CmsLink, type Cta, type LinkPressHandler, type Tracking } from '../core/links';
 
 export type ButtonColor = 'primary' | 'neutral' | 'critical' | 'positive' | 'black' | 'white';
 export type ButtonVariant = 'link' | 'outline' | 'solid' | 'faded' | 'ghost';

@@ -2,7 +2,7 @@ import { styled } from '@gluestack-style/react';
 import { ImageBackground, View } from '@gluestack-ui/themed';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { Link, type CmsLink } from '../shell/links';
+import { Link, type CmsLink } from '../core/links';
 import { OnBackgroundContext } from './OnBackgroundContext';
 
 // No theme entry is named "Card": this base style is the whole look.

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Path, Svg } from 'react-native-svg';
 
 import { Logo } from './Logo';
-import { flatStyle, renderWithKit } from './testing/renderWithKit';
+import { flatStyle, renderWithKit } from '../testing/renderWithKit';
 
 it('draws three filled shapes in the colour it is given', () => {
   renderWithKit(<Logo width={92} height={32} color="$brandAccent" accessibilityLabel="Varrow Club" />);

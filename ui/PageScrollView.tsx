@@ -2,7 +2,7 @@ import { ScrollView } from '@gluestack-ui/themed';
 import { useCallback, useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
 import type { ScrollView as NativeScrollView, View } from 'react-native';
 
-import { recordError } from '../shell/crashReporting';
+import { recordError } from '../core/crashReporting';
 import { ScrollContext } from './ScrollContext';
 
 export type PageScrollViewProps = Omit<ComponentProps<typeof ScrollView>, 'ref'> & { children?: ReactNode };

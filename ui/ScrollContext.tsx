@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useSearchParams } from '../shell/links';
+import { useSearchParams } from '../core/links';
 
 export type ScrollContextValue = {
   /** Scrolls the nearest page scroll view, animated, to a mounted view inside it. */

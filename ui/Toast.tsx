@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { log } from '../shell/crashReporting';
+import { log } from '../core/crashReporting';
 
 export type ToastOptions = {
   /** "danger", "info" or "success"; anything else gets the default scheme. */

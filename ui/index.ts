@@ -35,3 +35,7 @@ export { default as getFullLocation, getCountry, getTimeZone } from './location'
 export type { FullLocation } from './location';
 export { ClassedImage, ClassedView } from './ClassedView';
 export type { ClassedImageProps, ClassedViewProps } from './ClassedView';
+export { default as ErrorBoundary, ErrorScreen, RENDER_ERROR_MESSAGE } from './ErrorScreen';
+export type { ErrorScreenProps } from './ErrorScreen';
+export { default as PlaceholderScreen } from './PlaceholderScreen';
+export { IconoirProvider } from './icons';

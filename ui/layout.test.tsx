@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { trackEvent } from '../shell/analytics';
+import { trackEvent } from '../core/analytics';
 import { Accordion } from './Accordion';
 import { Breadcrumbs } from './Breadcrumbs';
 import { Card } from './Card';
 import { OnBackgroundContext } from './OnBackgroundContext';
 import { PageScrollView } from './PageScrollView';
 import { ScrollReference } from './ScrollContext';
-import { renderInRouter } from './testing/renderInRouter';
+import { renderInRouter } from '../testing/renderInRouter';
 import { useLayout } from './useLayout';
 
-jest.mock('../shell/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('../core/analytics', () => ({ trackEvent: jest.fn() }));
 
 describe('useLayout', () => {
   it('reports 0 until the first layout event, then the view’s layout', () => {

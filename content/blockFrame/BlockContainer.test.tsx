@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { OnBackgroundContext } from '../../ui/OnBackgroundContext';
 import palette from '../../ui/palette';
-import { flatStyle, renderWithKit, setWindowWidth } from '../../ui/testing/renderWithKit';
+import { flatStyle, renderWithKit, setWindowWidth } from '../../testing/renderWithKit';
 import {
   BlockContainer,
   heroBlockOptions,
@@ -15,7 +15,7 @@ import {
   type ContainerRecord,
 } from './index';
 
-jest.mock('../../shell/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../core/analytics', () => ({ trackEvent: jest.fn() }));
 
 // Kit breakpoints: sm 480, md 768, lg 992. Space tokens: "4" 16, "2" 8, "3" 12, "12" 48, "24" 96.
 const BASE = 400;

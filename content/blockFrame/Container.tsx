@@ -1,7 +1,7 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { Link, LinkIcon, LinkText, type CmsLink } from '../../shell/links';
+import { Link, LinkIcon, LinkText, type CmsLink } from '../../core/links';
 import { OnBackgroundContext } from '../../ui/OnBackgroundContext';
 import { HStack, Image, View } from '../../ui/kit';
 import ContainerTitle from './ContainerTitle';

@@ -1,5 +1,5 @@
 // Glyphs that CMS links may name in `icon.name`. One file per icon keeps the rest of the set out
-// of the bundle (see shell/navigation/iconoir.d.ts); a name outside this list draws nothing.
+// of the bundle (see ui/iconoir.d.ts); a name outside this list draws nothing.
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 

@@ -1,4 +1,4 @@
-import type { CmsLink } from '../../shell/links';
+import type { CmsLink } from '../../core/links';
 import type { SanityImage } from '../images/types';
 
 export type BreakpointName = 'base' | 'sm' | 'md' | 'lg' | 'xl';

@@ -1,5 +1,5 @@
 import { Button as AppButton, ButtonIcon, ButtonText, type ButtonColor, type ButtonVariant } from '../../ui/Button';
-import type { CmsLink } from '../../shell/links';
+import type { CmsLink } from '../../core/links';
 import { linkIconFor } from '../blockFrame';
 
 export type ButtonBlockValue = {

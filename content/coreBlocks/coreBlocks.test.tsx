@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { trackEvent } from '../../shell/analytics';
+import { trackEvent } from '../../core/analytics';
 import { config } from '../../ui/config';
-import { renderInRouter } from '../../ui/testing/renderInRouter';
-import { flatStyle, renderWithKit, setWindowWidth } from '../../ui/testing/renderWithKit';
+import { renderInRouter } from '../../testing/renderInRouter';
+import { flatStyle, renderWithKit, setWindowWidth } from '../../testing/renderWithKit';
 import PortableText from '../portableText/PortableText';
 import { PortableTextComponentsContext } from '../portableText/PortableTextComponentsContext';
-import { registry } from '../portableText/registry';
+import { appRegistry as registry } from '../../testing/appRegistry';
 import { SettingsContext } from '../portableText/SettingsContext';
 import type { PortableTextNode, RenderSettings } from '../portableText/types';
 import { BlockContainer, reset, type ContainerRecord } from '../blockFrame';
@@ -20,7 +20,7 @@ jest.mock('../blockFrame', () => {
   const actual = jest.requireActual('../blockFrame');
   return { ...actual, BlockContainer: jest.fn(actual.BlockContainer) };
 });
-jest.mock('../../shell/analytics', () => ({ trackEvent: jest.fn(), trackScreenView: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../core/analytics', () => ({ trackEvent: jest.fn(), trackScreenView: jest.fn(() => Promise.resolve()) }));
 
 const PHONE = 400;
 

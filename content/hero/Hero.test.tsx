@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flatStyle, renderWithKit, setWindowWidth } from '../../ui/testing/renderWithKit';
+import { flatStyle, renderWithKit, setWindowWidth } from '../../testing/renderWithKit';
 import type { SanityImage } from '../images';
 import Hero from './Hero';
 import Skrim from './Skrim';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { config } from '../../ui/config';
-import { flatStyle, renderWithKit } from '../../ui/testing/renderWithKit';
+import { flatStyle, renderWithKit } from '../../testing/renderWithKit';
 import Html from './Html';
 
 type Json = ReactTestRendererJSON | string;

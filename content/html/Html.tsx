@@ -2,7 +2,7 @@ import { ElementType, parseDocument } from 'htmlparser2';
 import type { ChildNode, Element, ParentNode } from 'domhandler';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
-import ListItem from '../../blocks/ListItem';
+import ListItem from '../portableText/ListItem';
 import { Text, View } from '../../ui/kit';
 import { Em, H1, H2, H3, H4, H5, H6, Strong } from '../portableText/textComponents';
 

@@ -1,4 +1,4 @@
-import { recordError } from '../../shell/crashReporting';
+import { recordError } from '../../core/crashReporting';
 import type { SanityImage } from './index';
 import { buildSanityImageUrl } from './index';
 
@@ -11,7 +11,7 @@ const cropped: SanityImage = { ...image, crop: { top: 0.1, bottom: 0, left: 0, r
 // Focal point near the right edge: a square cut keeps the right of the picture.
 const hotspotRight: SanityImage = { ...image, hotspot: { x: 0.9, y: 0.5, width: 0.1, height: 0.1 } };
 
-jest.mock('../../shell/crashReporting', () => ({ recordError: jest.fn(), log: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({ recordError: jest.fn(), log: jest.fn() }));
 
 beforeEach(() => jest.mocked(recordError).mockClear());
 

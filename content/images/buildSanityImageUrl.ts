@@ -1,8 +1,8 @@
 import { createImageUrlBuilder, type SanityImageSource } from '@sanity/image-url';
 
-import { cdnClient } from '../../shell/cms';
-import { recordError } from '../../shell/crashReporting';
-import { SANITY_API_HOST } from '../../shell/settings';
+import { cdnClient } from '../../core/cms';
+import { recordError } from '../../core/crashReporting';
+import { SANITY_API_HOST } from '../../core/settings';
 import type { ImageUrlOptions, SanityImage } from './types';
 
 const DEFAULT_WIDTH = 1920;

@@ -2,7 +2,7 @@ import type { PortableTextMarkComponentProps } from '@portabletext/react-native'
 
 import { StyleSheet, Text } from 'react-native';
 
-import { Link, type CmsLink } from '../../shell/links';
+import { Link, type CmsLink } from '../../core/links';
 
 type LinkDefinition = CmsLink & { _key?: string; _type: string };
 

@@ -5,18 +5,18 @@ import { Text } from 'react-native';
 import { OnBackgroundContext } from '../../ui/OnBackgroundContext';
 import palette from '../../ui/palette';
 import { textSizeTokens } from '../../ui/textSizes';
-import { renderInRouter } from '../../ui/testing/renderInRouter';
-import { flatStyle, renderWithKit, setWindowWidth } from '../../ui/testing/renderWithKit';
-import { trackEvent } from '../../shell/analytics';
+import { renderInRouter } from '../../testing/renderInRouter';
+import { flatStyle, renderWithKit, setWindowWidth } from '../../testing/renderWithKit';
+import { trackEvent } from '../../core/analytics';
 import { combinedMark, rewriteValue } from './combinedMark';
 import PortableText from './PortableText';
 import { PortableTextComponentsContext } from './PortableTextComponentsContext';
 import PortableTextComponentsProvider from './PortableTextComponentsProvider';
-import { blockTypes, registry } from './registry';
+import { appRegistry as registry } from '../../testing/appRegistry';
 import { SettingsContext } from './SettingsContext';
 import type { PortableTextNode, PortableTextValue, RenderSettings } from './types';
 
-jest.mock('../../shell/analytics', () => ({ trackEvent: jest.fn(), trackScreenView: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../core/analytics', () => ({ trackEvent: jest.fn(), trackScreenView: jest.fn(() => Promise.resolve()) }));
 
 
 const PHONE = 400;
@@ -41,7 +41,7 @@ function textBlock(style: string | undefined, spans: Span[], extra: Record<strin
 
 function renderValue(value: PortableTextValue, settings?: Partial<RenderSettings>) {
   return renderWithKit(
-    <PortableTextComponentsProvider>
+    <PortableTextComponentsProvider components={registry}>
       <PortableText value={value} settings={settings} />
     </PortableTextComponentsProvider>,
   );
@@ -221,7 +221,7 @@ describe('PortableText marks', () => {
     tablet.unmount();
 
     renderInRouter(
-      <PortableTextComponentsProvider>
+      <PortableTextComponentsProvider components={registry}>
         <PortableText value={block} />
       </PortableTextComponentsProvider>,
     );
@@ -245,7 +245,7 @@ describe('PortableText on a dark background', () => {
   ])('draws plain and marked text $name in the matching colour', ({ onBackground, color }) => {
     renderWithKit(
       <OnBackgroundContext.Provider value={onBackground}>
-        <PortableTextComponentsProvider>
+        <PortableTextComponentsProvider components={registry}>
           <PortableText
             value={[
               textBlock('h1', [{ text: 'Race week' }]),
@@ -317,20 +317,5 @@ describe('render settings', () => {
   it('holds an empty record outside any PortableText', () => {
     renderWithKit(<SettingsProbe />);
     expect(screen.getByTestId('probe').props.children).toBe('{}');
-  });
-});
-
-describe('registry', () => {
-  it('maps every CMS block type the app draws, and no others', () => {
-    expect(Object.keys(blockTypes).sort()).toEqual(
-      [
-        'bentoBoxItemArticle', 'bentoBoxItemCountdown', 'bentoBoxItemCta', 'bentoBoxItemTitle', 'bentoBoxItemVideo',
-        'blockBentoBox', 'blockButton', 'blockCode', 'code', 'blockContainer', 'blockTextEditor', 'textEditorItem',
-        'blockContentList', 'blockCountdown', 'blockHero', 'blockIframe', 'blockImage', 'blockInstagram',
-        'blockTikTok', 'blockTwitter', 'blockKomo', 'blockLiveNewsFeed', 'liveNewsFeed', 'blockPartner',
-        'blockPhotoGallery', 'photoGallery', 'blockProductList', 'blockPromoCard', 'promoCard',
-        'blockScrollReference', 'blockTable', 'blockTitle', 'blockVideo', 'blockLoyaltyAction', 'container', 'link',
-      ].sort(),
-    );
   });
 });

@@ -7,17 +7,19 @@ import type {
 } from '@portabletext/react-native';
 import type { ComponentType } from 'react';
 
-import * as Blocks from '../../blocks';
-import { ProductList, StampActionRenderer } from '../../commerce';
-import { Link, type LinkProps } from '../../shell/links';
+import { Link, type LinkProps } from '../../core/links';
+import { BlockContainer } from '../blockFrame';
+import { Button, TextEditor } from '../coreBlocks';
 import DefaultBlock from './DefaultBlock';
 import LinkMark from './LinkMark';
+import List from './List';
+import ListItem from './ListItem';
 import Marks from './Marks';
 import { HardBreak, Nothing } from './textComponents';
 import type { PortableTextRegistry } from './types';
 
-// Each renderer types its own block; the Portable Text renderer hands every one the node as `value`.
-function typeRenderer<V>(Component: ComponentType<{ value?: V }>): PortableTextTypeComponent {
+/** Each renderer types its own block; the Portable Text renderer hands every one the node as `value`. */
+export function typeRenderer<V>(Component: ComponentType<{ value?: V }>): PortableTextTypeComponent {
   return Component as unknown as PortableTextTypeComponent;
 }
 
@@ -45,58 +47,34 @@ export const blockStyles: Record<string, PortableTextBlockComponent> = {
   listItem: block,
 };
 
-export const blockTypes: Record<string, PortableTextTypeComponent> = {
-  bentoBoxItemArticle: typeRenderer(Blocks.BentoBoxArticle),
-  bentoBoxItemCountdown: typeRenderer(Blocks.BentoBoxCountdown),
-  bentoBoxItemCta: typeRenderer(Blocks.BentoBoxCta),
-  bentoBoxItemTitle: typeRenderer(Blocks.BentoBoxTitle),
-  bentoBoxItemVideo: typeRenderer(Blocks.BentoBoxVideo),
-  blockBentoBox: typeRenderer(Blocks.BentoContainer),
-  blockButton: typeRenderer(Blocks.Button),
-  blockCode: typeRenderer(Blocks.Code),
-  code: typeRenderer(Blocks.Code),
-  blockContainer: typeRenderer(Blocks.TextEditor),
-  blockTextEditor: typeRenderer(Blocks.TextEditor),
-  textEditorItem: typeRenderer(Blocks.TextEditor),
-  blockContentList: typeRenderer(Blocks.ContentList),
-  blockCountdown: typeRenderer(Blocks.Countdown),
-  blockHero: typeRenderer(Blocks.Hero),
-  blockIframe: typeRenderer(Blocks.Iframe),
-  blockImage: typeRenderer(Blocks.Image),
-  blockInstagram: typeRenderer(Blocks.SocialEmbed),
-  blockTikTok: typeRenderer(Blocks.SocialEmbed),
-  blockTwitter: typeRenderer(Blocks.SocialEmbed),
-  blockKomo: typeRenderer(Blocks.Komo),
-  blockLiveNewsFeed: typeRenderer(Blocks.LiveNewsFeed),
-  liveNewsFeed: typeRenderer(Blocks.LiveNewsFeed),
-  blockPartner: typeRenderer(Blocks.Partner),
-  blockPhotoGallery: typeRenderer(Blocks.PhotoGallery),
-  photoGallery: typeRenderer(Blocks.PhotoGallery),
-  blockProductList: typeRenderer(ProductList),
-  blockPromoCard: typeRenderer(Blocks.PromoCard),
-  promoCard: typeRenderer(Blocks.PromoCard),
-  blockScrollReference: typeRenderer(Blocks.ScrollReference),
-  blockTable: typeRenderer(Blocks.Table),
-  blockTitle: typeRenderer(Blocks.Title),
-  blockVideo: typeRenderer(Blocks.VideoPlayer),
-  blockLoyaltyAction: typeRenderer(StampActionRenderer),
-  container: Blocks.Container as unknown as PortableTextTypeComponent,
+/** The types the content engine draws itself; feature blocks come from the registry built above it. */
+export const coreBlockTypes: Record<string, PortableTextTypeComponent> = {
+  blockButton: typeRenderer(Button),
+  blockContainer: typeRenderer(TextEditor),
+  blockTextEditor: typeRenderer(TextEditor),
+  textEditorItem: typeRenderer(TextEditor),
+  container: BlockContainer as unknown as PortableTextTypeComponent,
   link: LinkNode as unknown as PortableTextTypeComponent,
 };
 
-/** The app's one registry: built once, never changed. */
-export const registry: PortableTextRegistry = Object.freeze({
-  block: blockStyles,
-  marks: { link: LinkMark as PortableTextMarkComponent },
-  unknownMark: Marks as PortableTextMarkComponent,
-  list: Blocks.List as unknown as PortableTextListComponent,
-  listItem: Blocks.ListItem as unknown as PortableTextListItemComponent,
-  hardBreak: HardBreak,
-  unknownBlockStyle: Nothing,
-  unknownList: Nothing,
-  unknownListItem: Nothing,
-  unknownType: Nothing,
-  types: blockTypes,
-});
+/** A registry with the engine's own renderers and the given block types. */
+export function createRegistry(types: Record<string, PortableTextTypeComponent> = {}): PortableTextRegistry {
+  return Object.freeze({
+    block: blockStyles,
+    marks: { link: LinkMark as PortableTextMarkComponent },
+    unknownMark: Marks as PortableTextMarkComponent,
+    list: List as unknown as PortableTextListComponent,
+    listItem: ListItem as unknown as PortableTextListItemComponent,
+    hardBreak: HardBreak,
+    unknownBlockStyle: Nothing,
+    unknownList: Nothing,
+    unknownListItem: Nothing,
+    unknownType: Nothing,
+    types: { ...coreBlockTypes, ...types },
+  });
+}
 
-export default registry;
+/** The engine's registry alone: feature blocks draw nothing. */
+export const baseRegistry: PortableTextRegistry = createRegistry();
+
+export default baseRegistry;

@@ -1,18 +1,9 @@
 // GROQ fragments: runs of projection attributes without their enclosing braces, spliced into the
 // whole queries and into other subsystems' projections. Outside values never appear in these
 // texts; callers send them as GROQ parameters.
+import { linkProjection } from '../../core/links/linkProjection';
 
-/** The CMS link record; only the group of the stored link type arrives. */
-export const linkProjection = `
-  linkType,
-  icon,
-  linkType == "internal" => {
-    "internalLink": internalLink->{_id, _type, "slug": slug.current},
-    scrollReferenceKey
-  },
-  linkType == "external" => {externalLink},
-  linkType == "action" => {actionLink}
-`;
+export { linkProjection };
 
 /** A block's layout record, its link resolved. Absent when the block stores none. */
 export const containerProjection = `

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { createClient } from '@sanity/client';
 
 import { startDevstack, type Devstack } from '../../devstack/server';
-import { CMS_API_VERSION } from '../../shell/cms';
+import { CMS_API_VERSION } from '../../core/cms';
 import { blockFixtures, runQuery } from './__fixtures__/runQuery';
 import { pageQuery } from './index';
 

@@ -1,6 +1,6 @@
 // What the whole queries answer, as far as the app's readers rely on it. The CMS leaves out
 // attributes whose value is null, so every field may be absent.
-import type { CmsLink } from '../../shell/links';
+import type { CmsLink } from '../../core/links';
 import type { SanityImage } from '../images/types';
 import type { ContainerRecord } from '../blockFrame/types';
 

@@ -2,12 +2,12 @@ import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as expoVideo from 'expo-video';
 
-import { trackVideoEvent } from '../../shell/analytics';
+import { trackVideoEvent } from '../../core/analytics';
 import { AppProviders } from '../../testing/render';
 import VideoPlayer, { type VideoPlayerProps } from './VideoPlayer';
 
-jest.mock('../../shell/analytics', () => ({
-  ...jest.requireActual('../../shell/analytics'),
+jest.mock('../../core/analytics', () => ({
+  ...jest.requireActual('../../core/analytics'),
   trackVideoEvent: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-// The solid glyphs, imported one file each like the regular ones (shell/navigation/iconoir.d.ts).
+// The solid glyphs, imported one file each like the regular ones (ui/iconoir.d.ts).
 declare module 'iconoir-react-native/dist/solid/*.js' {
   import type { ForwardRefExoticComponent, RefAttributes } from 'react';
   import type Svg from 'react-native-svg';

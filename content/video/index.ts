@@ -10,4 +10,4 @@ export type { Stopwatch } from './useStopwatch';
 export { buildVideoTrackingData, cleanVideoTitle } from './videoTrackingData';
 export type { PlaybackStatus } from './videoTrackingData';
 export { MUX_STREAM_HOST, streamUrl } from './streamUrl';
-export type { VideoTrackingData } from '../../shell/analytics';
+export type { VideoTrackingData } from '../../core/analytics';

@@ -1,6 +1,6 @@
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 
-import { recordError } from '../../shell/crashReporting';
+import { recordError } from '../../core/crashReporting';
 import type { ScreenOrientationControl } from './orientation.types';
 
 async function guarded(action: () => Promise<void>, message: string): Promise<void> {

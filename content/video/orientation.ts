@@ -1,6 +1,6 @@
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 
-import { log } from '../../shell/crashReporting';
+import { log } from '../../core/crashReporting';
 import type { ScreenOrientationControl } from './orientation.types';
 
 // Browsers refuse orientation locks outside full screen and on desktops; that is expected, so the

@@ -1,7 +1,7 @@
 import HlsJs, { Events } from 'hls.js';
 import { useEffect, type RefObject } from 'react';
 
-import { recordError } from '../../shell/crashReporting';
+import { recordError } from '../../core/crashReporting';
 import type { StreamSource } from './streamSource.types';
 
 // expo-video's web view is a plain <video>. Where Media Source Extensions exist, hls.js plays the

@@ -1,4 +1,4 @@
-import { VIDEO_STREAM_HOST } from '../../shell/settings';
+import { VIDEO_STREAM_HOST } from '../../core/settings';
 
 export const MUX_STREAM_HOST = 'https://stream.mux.com';
 

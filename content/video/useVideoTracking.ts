@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { trackVideoEvent } from '../../shell/analytics';
-import { getFullPathUrl, useCurrentPath } from '../../shell/links';
+import { trackVideoEvent } from '../../core/analytics';
+import { getFullPathUrl, useCurrentPath } from '../../core/links';
 import { useStopwatch } from './useStopwatch';
 import { buildVideoTrackingData, type PlaybackStatus } from './videoTrackingData';
 

@@ -1,4 +1,4 @@
-import type { VideoTrackingData } from '../../shell/analytics';
+import type { VideoTrackingData } from '../../core/analytics';
 
 /** What the player hands the tracking hook, in whole seconds. */
 export type PlaybackStatus = { currentTime: number; duration: number };

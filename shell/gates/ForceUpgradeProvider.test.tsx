@@ -4,13 +4,13 @@ import * as Application from 'expo-application';
 import { Linking, Text } from 'react-native';
 
 import { config as kitConfig } from '../../ui/config';
-import { recordError } from '../crashReporting';
-import { ConfigContext, type PlatformConfig } from '../platformConfig';
+import { recordError } from '../../core/crashReporting';
+import { ConfigContext, type PlatformConfig } from '../../core/platformConfig';
 import ForceUpgradeProvider, { FORCE_UPGRADE_MESSAGE, needsUpgrade } from './ForceUpgradeProvider';
 
-jest.mock('../crashReporting', () => ({ recordError: jest.fn(), log: jest.fn() }));
-jest.mock('../settings', () => ({
-  ...jest.requireActual('../settings'),
+jest.mock('../../core/crashReporting', () => ({ recordError: jest.fn(), log: jest.fn() }));
+jest.mock('../../core/settings', () => ({
+  ...jest.requireActual('../../core/settings'),
   APP_STORE_LINK_GOOGLE: 'https://play.google.com/store/apps/details?id=com.varrowclub.jessanvarrow.android.app.main',
 }));
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import semver from 'semver';
 
-import { recordError } from '../crashReporting';
-import { getAppVersion, useConfigContext, type PlatformConfig } from '../platformConfig';
-import { APP_STORE_LINK_GOOGLE } from '../settings';
+import { recordError } from '../../core/crashReporting';
+import { getAppVersion, useConfigContext, type PlatformConfig } from '../../core/platformConfig';
+import { APP_STORE_LINK_GOOGLE } from '../../core/settings';
 import { GateFrame, GateMessage } from './GateScreen';
 
 export const FORCE_UPGRADE_MESSAGE =

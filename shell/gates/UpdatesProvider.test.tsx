@@ -4,11 +4,11 @@ import * as Updates from 'expo-updates';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { config as kitConfig } from '../../ui/config';
-import { recordError } from '../crashReporting';
+import { recordError } from '../../core/crashReporting';
 import UpdatesProvider, { APPLY_UPDATE_FAILED, FIRST_UPDATE_CHECK_MS } from './UpdatesProvider';
 import { CHECK_UPDATE_FAILED } from './isUpdateAvailable';
 
-jest.mock('../crashReporting', () => ({ recordError: jest.fn(), log: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({ recordError: jest.fn(), log: jest.fn() }));
 
 const check = jest.mocked(Updates.checkForUpdateAsync);
 const download = jest.mocked(Updates.fetchUpdateAsync);

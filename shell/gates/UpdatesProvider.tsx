@@ -2,7 +2,7 @@ import { Button, ButtonText, Spinner } from '@gluestack-ui/themed';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { recordError } from '../crashReporting';
+import { recordError } from '../../core/crashReporting';
 import { GateFrame, GateMessage } from './GateScreen';
 import isUpdateAvailable from './isUpdateAvailable';
 import { fetchUpdate, reloadApp } from './updates';

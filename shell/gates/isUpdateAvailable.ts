@@ -1,4 +1,4 @@
-import { recordError } from '../crashReporting';
+import { recordError } from '../../core/crashReporting';
 import { checkForUpdate } from './updates';
 
 export const CHECK_UPDATE_FAILED = 'Fetching the latest update failed';

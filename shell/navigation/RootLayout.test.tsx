@@ -1,10 +1,10 @@
 import { setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 import * as Linking from 'expo-linking';
 
-import { init, startDebugSession } from '../analytics';
+import { init, startDebugSession } from '../../core/analytics';
 import { runStartupSequence } from './RootLayout';
 
-jest.mock('../analytics', () => ({ init: jest.fn(), startDebugSession: jest.fn() }));
+jest.mock('../../core/analytics', () => ({ init: jest.fn(), startDebugSession: jest.fn() }));
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), getInitialURL: jest.fn() }));
 
 const initialize = setCrashlyticsCollectionEnabled as jest.Mock;

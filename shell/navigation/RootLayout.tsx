@@ -3,28 +3,33 @@ import { useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '../../account';
-import { CommerceProvider } from '../../commerce';
+import { AuthProvider, HandleOnboarding } from '../../account';
+import { registry } from '../../blocks/registry';
+import { CommerceProvider, useCommerce } from '../../commerce';
 import { PortableTextComponentsProvider } from '../../content/portableText';
 import { LoyaltyProvider } from '../../loyalty';
 import { config } from '../../ui/config';
 import { ToastProvider } from '../../ui/Toast';
 import { fonts } from '../../ui/fonts';
-import { init, startDebugSession } from '../analytics';
-import { AsyncModalProvider } from '../asyncModal';
-import crashCollection from '../crashCollection';
-import { log } from '../crashReporting';
+import { init, startDebugSession } from '../../core/analytics';
+import { AsyncModalProvider } from '../../core/asyncModal';
+import crashCollection from '../../core/crashCollection';
+import { log } from '../../core/crashReporting';
 import { ErrorScreen } from '../gates';
-import { LoadingProvider } from '../links';
-import { fetchPlatformConfig, passportConfigQuery, platformConfigProjection } from '../platformConfig';
-import { RecaptchaProvider } from '../recaptcha';
+import { LoadingProvider } from '../../core/links';
+import { fetchPlatformConfig } from '../../core/platformConfig';
+import { passportConfigQuery } from '../../loyalty/queries';
+import { platformConfigProjection } from '../platformConfig';
+import { RecaptchaProvider } from '../../core/recaptcha';
 import { SplashScreen, type ConfigFetcher } from '../splash';
-import { IconoirProvider } from './icons';
+import { PageGateContext, type PageGate } from '../../core/staticProps';
+import { HeaderCartContext } from '../../ui/header/HeaderCartContext';
+import { IconoirProvider } from '../../ui/icons';
 import { defaultModalScreenOptions, defaultStackScreenOptions } from './screenOptions';
 
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -54,6 +59,14 @@ export function ErrorBoundary(props: ErrorBoundaryProps) {
   );
 }
 
+const onboardingGate: PageGate = (page) => <HandleOnboarding>{page}</HandleOnboarding>;
+
+// The header family reads the cart count without knowing the shop.
+function HeaderCartBridge({ children }: { children: ReactNode }) {
+  const count = useCommerce().cart?.numOfTotalItems ?? 0;
+  return <HeaderCartContext.Provider value={count}>{children}</HeaderCartContext.Provider>;
+}
+
 export default function Layout() {
   // Not awaited: text falls back to system fonts until the files are in.
   useFonts(fonts);
@@ -69,28 +82,32 @@ export default function Layout() {
         <GluestackUIProvider config={config}>
           <ToastProvider>
             <AsyncModalProvider>
-              <PortableTextComponentsProvider>
-                <SplashScreen configFetcher={configFetcher}>
-                  <AuthProvider>
-                    <RecaptchaProvider>
-                      <CommerceProvider>
-                        <LoadingProvider>
-                          <LoyaltyProvider projectSpecificQuery={passportConfigQuery}>
-                            <StatusBar style="light" />
-                            <GestureHandlerRootView style={styles.root}>
-                              <Stack screenOptions={defaultStackScreenOptions}>
-                                <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                                <Stack.Screen name="iframe/[id]/index" options={defaultModalScreenOptions} />
-                                <Stack.Screen name="shop/cart" options={defaultModalScreenOptions} />
-                              </Stack>
-                            </GestureHandlerRootView>
-                          </LoyaltyProvider>
-                        </LoadingProvider>
-                      </CommerceProvider>
-                    </RecaptchaProvider>
-                  </AuthProvider>
-                </SplashScreen>
-              </PortableTextComponentsProvider>
+              <PageGateContext.Provider value={onboardingGate}>
+                <PortableTextComponentsProvider components={registry}>
+                  <SplashScreen configFetcher={configFetcher}>
+                    <AuthProvider>
+                      <RecaptchaProvider>
+                        <CommerceProvider>
+                          <HeaderCartBridge>
+                            <LoadingProvider>
+                              <LoyaltyProvider projectSpecificQuery={passportConfigQuery}>
+                                <StatusBar style="light" />
+                                <GestureHandlerRootView style={styles.root}>
+                                  <Stack screenOptions={defaultStackScreenOptions}>
+                                    <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                                    <Stack.Screen name="iframe/[id]/index" options={defaultModalScreenOptions} />
+                                    <Stack.Screen name="shop/cart" options={defaultModalScreenOptions} />
+                                  </Stack>
+                                </GestureHandlerRootView>
+                              </LoyaltyProvider>
+                            </LoadingProvider>
+                          </HeaderCartBridge>
+                        </CommerceProvider>
+                      </RecaptchaProvider>
+                    </AuthProvider>
+                  </SplashScreen>
+                </PortableTextComponentsProvider>
+              </PageGateContext.Provider>
             </AsyncModalProvider>
           </ToastProvider>
         </GluestackUIProvider>

@@ -6,10 +6,10 @@ import { useEffect } from 'react';
 
 import { useAuth, type AppUser } from '../../account';
 import palette from '../../ui/palette';
-import { log } from '../crashReporting';
-import { getInitialNotification, requestPermissions, type PermissionOptions } from '../push';
-import { requestTrackingPermission } from '../tracking';
-import { HomeSimpleDoor, ShopFourTilesWindow, UserSquare, Wallet } from './icons';
+import { log } from '../../core/crashReporting';
+import { getInitialNotification, requestPermissions, type PermissionOptions } from '../../core/push';
+import { requestTrackingPermission } from '../../core/tracking';
+import { HomeSimpleDoor, ShopFourTilesWindow, UserSquare, Wallet } from '../../ui/icons';
 
 export const unstable_settings = { initialRouteName: '(home)' };
 

@@ -8,6 +8,9 @@ export {
   TRACKING_PROMPT_DELAY_MS,
 } from './TabLayout';
 export { default as HomeStackLayout } from './HomeStackLayout';
+export { default as AccountStackLayout } from './AccountStackLayout';
+export { default as PassportStackLayout } from './PassportStackLayout';
+export { default as ShopStackLayout } from './ShopStackLayout';
 export {
   defaultModalScreenOptions,
   defaultStackScreenOptions,
@@ -17,4 +20,3 @@ export {
   HeaderLogo,
 } from './screenOptions';
 export type { ScreenOptionsArgs } from './screenOptions';
-export { default as PlaceholderScreen } from './PlaceholderScreen';

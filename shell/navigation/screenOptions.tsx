@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Logo } from '../../ui/Logo';
 import palette from '../../ui/palette';
-import { useFeatureFlag } from '../platformConfig';
-import { Cart, Xmark } from './icons';
+import { useFeatureFlag } from '../../core/platformConfig';
+import { Cart, Xmark } from '../../ui/icons';
 
 type HeaderProps = { tintColor?: ColorValue };
 type NavigationLike = { goBack: () => void };
@@ -17,6 +17,8 @@ export const staticScreenOptions: NativeStackNavigationOptions = {
   headerTintColor: palette.onBackgroundPrimary,
   contentStyle: { backgroundColor: palette.backgroundPageFaded },
   headerBackButtonDisplayMode: 'minimal',
+  // Without it the back control is labelled after the previous route's name ("(tabs), back").
+  headerBackTitle: 'Back',
   headerBackImageSource: require('../../assets/images/arrow-back.png'),
 };
 
@@ -83,6 +85,8 @@ export function defaultModalScreenOptions({ navigation }: ScreenOptionsArgs): Na
   return {
     ...staticModalScreenOptions,
     headerBackVisible: false,
+    // The web stack does not read headerBackVisible: no left control at all there either.
+    headerLeft: () => null,
     headerRight: (props) => (
       <HeaderButton label="Go Back" testID="modal-go-back" onPress={() => navigation.goBack()}>
         <Xmark color={props.tintColor} />

@@ -5,8 +5,9 @@ import path from 'node:path';
 import { createClient, type SanityClient } from '@sanity/client';
 
 import { startDevstack, type Devstack } from '../../devstack/server';
-import fetchPlatformConfig from './fetchPlatformConfig';
-import { basePlatformProjection, optinConfigQuery, passportConfigQuery, platformConfigProjection } from './projections';
+import { basePlatformProjection, fetchPlatformConfig, optinConfigQuery } from '../../core/platformConfig';
+import { passportConfigQuery } from '../../loyalty/queries';
+import { platformConfigProjection } from '.';
 
 const BUNDLE_ID = 'com.varrowclub.jessanvarrow.android.app.main';
 

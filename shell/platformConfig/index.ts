@@ -1,25 +1,11 @@
-export { default as fetchPlatformConfig, PLATFORM } from './fetchPlatformConfig';
-export {
-  basePlatformProjection,
-  imageProjection,
-  itemImageProjection,
-  navigationItemProjection,
-  optinConfigQuery,
-  passportConfigQuery,
-  platformConfigProjection,
-  platformQuery,
-} from './projections';
-export { ConfigContext, useConfigContext } from './ConfigContext';
-export { default as useFeatureFlag, isFeatureEnabled } from './useFeatureFlag';
-export { getAppVersion, getBundleId } from './appInfo';
-export type {
-  AppInfo,
-  CmsLinkRecord,
-  FeatureFlag,
-  Navigation,
-  NavigationEntry,
-  NavigationItem,
-  NavigationSection,
-  PlatformConfig,
-  SiteConfig,
-} from './types';
+// The start-up query's projection, composed here where the features it reads are known.
+import { storeConfigProjection } from '../../commerce/queries';
+import { basePlatformProjection } from '../../core/platformConfig';
+import { loyaltyConfigProjection } from '../../loyalty/queries';
+
+/** What the start-up screen fetches. */
+export const platformConfigProjection = `
+  ${basePlatformProjection},
+  storeConfig->{${storeConfigProjection}},
+  loyaltyConfig->{${loyaltyConfigProjection}}
+`;

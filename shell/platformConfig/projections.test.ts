@@ -5,19 +5,19 @@ import {
   actionsFromRewardCondition,
   loyaltyActionProjection,
   loyaltyConfigProjection,
+  passportConfigQuery,
   rewardsFromItemCondition,
 } from '../../loyalty/queries';
-import { baseBlockProjection, linkProjection } from './fragments';
+import { baseBlockProjection, linkProjection } from '../../content/queries/fragments';
 import {
   basePlatformProjection,
   imageProjection,
   itemImageProjection,
   navigationItemProjection,
   optinConfigQuery,
-  passportConfigQuery,
-  platformConfigProjection,
   platformQuery,
-} from './projections';
+} from '../../core/platformConfig';
+import { platformConfigProjection } from '.';
 
 describe('GROQ texts', () => {
   it.each([

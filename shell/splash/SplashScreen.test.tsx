@@ -7,11 +7,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { config as kitConfig } from '../../ui/config';
-import { recordError } from '../crashReporting';
-import { useConfigContext, type PlatformConfig } from '../platformConfig';
+import { recordError } from '../../core/crashReporting';
+import { useConfigContext, type PlatformConfig } from '../../core/platformConfig';
 import { CONFIG_FETCH_FAILED, OFFLINE_MESSAGE, shouldRetry, SplashScreen, type ConfigFetcher } from '.';
 
-jest.mock('../crashReporting', () => ({ recordError: jest.fn(), log: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({ recordError: jest.fn(), log: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),

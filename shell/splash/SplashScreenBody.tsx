@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 
 import { AuthProvider } from '../../account';
-import { cdnClient } from '../cms';
-import { recordError } from '../crashReporting';
+import { cdnClient } from '../../core/cms';
+import { recordError } from '../../core/crashReporting';
 import { ForceUpgradeProvider, UpdatesProvider } from '../gates';
-import { ConfigContext, PLATFORM, getBundleId, type PlatformConfig } from '../platformConfig';
+import { ConfigContext, PLATFORM, getBundleId, type PlatformConfig } from '../../core/platformConfig';
 import { hideNativeSplash } from './nativeSplash';
 import OfflineScreen from './OfflineScreen';
 import useNetworkState from './useNetworkState';

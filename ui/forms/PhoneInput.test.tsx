@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { PHONE_INVALID_MESSAGE, PHONE_REQUIRED_MESSAGE, PhoneInput, type PhoneErrorReport } from './PhoneInput';
 
 type Setup = { value?: string; country?: string; required?: boolean };

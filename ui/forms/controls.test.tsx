@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import palette from '../palette';
-import { flatStyle, renderWithKit } from '../testing/renderWithKit';
+import { flatStyle, renderWithKit } from '../../testing/renderWithKit';
 import { FormControl } from './FormControl';
 import { Input } from './Input';
 import { Select } from './Select';

@@ -1,7 +1,7 @@
 import { Center, CloseIcon, Divider, ScrollView, VStack } from '@gluestack-ui/themed';
 
-import { useAuth } from '../../account/AuthContext';
-import { LinkText } from '../../shell/links';
+import { useSession as useAuth } from '../../core/session';
+import { LinkText } from '../../core/links';
 import { Button, ButtonIcon, ButtonText } from '../Button';
 import { Logo } from '../Logo';
 import { ListItem } from './ListItem';

@@ -2,11 +2,11 @@ import { Box, HStack, Icon, MenuIcon, Modal, ModalBackdrop, ModalContent, useTok
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 
-import { useAuth } from '../../account/AuthContext';
-import { useCommerce } from '../../commerce/CommerceProvider';
-import { Link, LinkText, type LinkVariant } from '../../shell/links';
-import { useConfigContext } from '../../shell/platformConfig';
-import { useStaticProps } from '../../shell/staticProps';
+import { useSession as useAuth } from '../../core/session';
+import { useHeaderCartCount } from './HeaderCartContext';
+import { Link, LinkText, type LinkVariant } from '../../core/links';
+import { useConfigContext } from '../../core/platformConfig';
+import { useStaticProps } from '../../core/staticProps';
 import colorWithAlpha from '../colorWithAlpha';
 import { Logo } from '../Logo';
 import { HamburgerMenu } from './HamburgerMenu';
@@ -61,7 +61,7 @@ function NavLink({ item, scheme, cartCount }: { item: NavItem; scheme: Scheme; c
 export function Header({ items, type, scrolling, isHome }: HeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const { isAuthenticated } = useAuth();
-  const cartCount = useCommerce().cart?.numOfTotalItems ?? 0;
+  const cartCount = useHeaderCartCount();
   const foregroundNeutral = useToken('colors', 'foregroundNeutral');
   const foregroundPrimary = useToken('colors', 'foregroundPrimary');
   const scheme = schemeOf(type, scrolling);

@@ -3,7 +3,7 @@ import { Text } from '@gluestack-ui/themed';
 import { forwardRef, useState, type ComponentProps } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 
-import { Link, type LinkProps } from '../../shell/links';
+import { Link, type LinkProps } from '../../core/links';
 
 // The app Link restyled as a row; it keeps the component name so the "Link" entry still applies.
 const ListItemLink = styled(

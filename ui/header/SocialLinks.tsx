@@ -1,7 +1,7 @@
 import { HStack, Icon } from '@gluestack-ui/themed';
 import type { ComponentProps } from 'react';
 
-import { Link, type LinkVariant } from '../../shell/links';
+import { Link, type LinkVariant } from '../../core/links';
 import { iconByName, socialIcons } from './icons';
 import { getNavigationItemsByCode, HEADER_SOCIAL, type NavEntry } from './navigation';
 

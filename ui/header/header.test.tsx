@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import { AuthContext, type AuthContextValue } from '../../account/AuthContext';
-import { CommerceContext } from '../../commerce/CommerceProvider';
-import { trackEvent } from '../../shell/analytics';
-import { renderInRouter } from '../testing/renderInRouter';
-import { setWindowWidth } from '../testing/renderWithKit';
+import { SessionContext as AuthContext, type SessionValue as AuthContextValue } from '../../core/session';
+import { HeaderCartContext } from './HeaderCartContext';
+import { trackEvent } from '../../core/analytics';
+import { renderInRouter } from '../../testing/renderInRouter';
+import { setWindowWidth } from '../../testing/renderWithKit';
 import { Header, PageScreenHeader } from './Header';
 import { HamburgerMenu, MENU_CLOSE_DELAY_MS } from './HamburgerMenu';
 import {
@@ -18,7 +18,7 @@ import {
   type NavEntry,
 } from './navigation';
 
-jest.mock('../../shell/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../core/analytics', () => ({ trackEvent: jest.fn() }));
 
 const page = (slug: string) => ({ linkType: 'internal', internalLink: { _id: slug, _type: 'page', slug } });
 
@@ -57,7 +57,7 @@ function renderHeader(ui: React.ReactElement, { signedIn = false, cartItems = 0 
   return renderInRouter(
     <QueryClientProvider client={new QueryClient()}>
       <AuthContext.Provider value={auth}>
-        <CommerceContext.Provider value={{ cart: { numOfTotalItems: cartItems } }}>{ui}</CommerceContext.Provider>
+        <HeaderCartContext.Provider value={cartItems}>{ui}</HeaderCartContext.Provider>
       </AuthContext.Provider>
     </QueryClientProvider>,
   );

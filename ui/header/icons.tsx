@@ -2,7 +2,7 @@ import { createIcon } from '@gluestack-ui/themed';
 import type { ComponentType } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Cart, HomeSimpleDoor, ShopFourTilesWindow, UserSquare, Wallet, Xmark } from '../../shell/navigation/icons';
+import { Cart, HomeSimpleDoor, ShopFourTilesWindow, UserSquare, Wallet, Xmark } from '../icons';
 
 // Simple marks on a 48 x 48 view box, filled in the current colour, until the networks' own
 // artwork is supplied as assets.

@@ -4,3 +4,4 @@ export { HamburgerMenu } from './HamburgerMenu';
 export { BaseIcon as ListItemBaseIcon, ListItem } from './ListItem';
 export { SocialLinks } from './SocialLinks';
 export * from './navigation';
+export { HeaderCartContext, useHeaderCartCount } from './HeaderCartContext';

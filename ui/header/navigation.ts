@@ -1,4 +1,4 @@
-import type { CmsLink } from '../../shell/links';
+import type { CmsLink } from '../../core/links';
 
 export const NAVIGATION_SECTION = 'navigationSection';
 export const HEADER_MAIN = 'header:main';

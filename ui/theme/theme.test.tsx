@@ -6,7 +6,7 @@ import { View as RNView } from 'react-native';
 
 import palette from '../palette';
 import { Hero, HeroContent, PhotoGalleryButton, PhotoGalleryThumbnail, Skrim } from '../themedComponents';
-import { flatStyle, renderWithKit, setWindowWidth } from '../testing/renderWithKit';
+import { flatStyle, renderWithKit, setWindowWidth } from '../../testing/renderWithKit';
 
 const ContentCarouselContainer = styled(RNView, {}, { componentName: 'ContentCarouselContainer' } as const);
 

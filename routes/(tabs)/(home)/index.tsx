@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import PageScreen, { homeGetStaticPropsFetcher, homeGetStaticPropsKey } from '../../../content/PageScreen';
-import { StaticPropsWrapper } from '../../../shell/staticProps';
+import { StaticPropsWrapper } from '../../../core/staticProps';
 
 const noBackControl = { headerLeft: () => null };
 

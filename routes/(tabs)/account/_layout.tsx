@@ -1,1 +1,1 @@
-export { default } from '../../../account/AccountStackLayout';
+export { default } from '../../../shell/navigation/AccountStackLayout';

@@ -1,1 +1,1 @@
-export { default } from '../../../loyalty/PassportStackLayout';
+export { default } from '../../../shell/navigation/PassportStackLayout';

@@ -1,1 +1,1 @@
-export { default } from '../../../commerce/ShopStackLayout';
+export { default } from '../../../shell/navigation/ShopStackLayout';

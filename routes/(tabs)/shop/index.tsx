@@ -1,5 +1,5 @@
 import PageScreen, { getStaticPropsFetcher, getStaticPropsKey } from '../../../content/PageScreen';
-import { StaticPropsWrapper } from '../../../shell/staticProps';
+import { StaticPropsWrapper } from '../../../core/staticProps';
 
 const params = { pageSlug: 'shop' };
 

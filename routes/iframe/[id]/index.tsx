@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import IframeScreen, { getStaticPropsFetcher, getStaticPropsKey } from '../../../content/IframeScreen';
-import { StaticPropsWrapper } from '../../../shell/staticProps';
+import { StaticPropsWrapper } from '../../../core/staticProps';
 
 export default function ModalScreen() {
   const params = useLocalSearchParams<{ id: string }>();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import ArticleScreen, { getStaticPropsFetcher, getStaticPropsKey } from '../../../../../../content/ArticleScreen';
-import { StaticPropsWrapper } from '../../../../../../shell/staticProps';
+import { StaticPropsWrapper } from '../../../../../../core/staticProps';
 
 export default function Page() {
   const { id } = useLocalSearchParams<{ id: string }>();

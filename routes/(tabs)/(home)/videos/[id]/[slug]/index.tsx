@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import VideoScreen, { getStaticPropsFetcher, getStaticPropsKey } from '../../../../../../content/VideoScreen';
-import { StaticPropsWrapper } from '../../../../../../shell/staticProps';
+import { StaticPropsWrapper } from '../../../../../../core/staticProps';
 
 export default function Page() {
   const { id } = useLocalSearchParams<{ id: string }>();

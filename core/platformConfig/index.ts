@@ -1,0 +1,23 @@
+export { default as fetchPlatformConfig, PLATFORM } from './fetchPlatformConfig';
+export {
+  basePlatformProjection,
+  imageProjection,
+  itemImageProjection,
+  navigationItemProjection,
+  optinConfigQuery,
+  platformQuery,
+} from './projections';
+export { ConfigContext, useConfigContext } from './ConfigContext';
+export { default as useFeatureFlag, isFeatureEnabled } from './useFeatureFlag';
+export { getAppVersion, getBundleId } from './appInfo';
+export type {
+  AppInfo,
+  CmsLinkRecord,
+  FeatureFlag,
+  Navigation,
+  NavigationEntry,
+  NavigationItem,
+  NavigationSection,
+  PlatformConfig,
+  SiteConfig,
+} from './types';
