@@ -1,4 +1,5 @@
 // app.json holds the app's configuration; this adds what the build reads from its environment.
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Over-the-air updates are accepted only when signed by the key of this certificate, so an unsigned
@@ -7,8 +8,41 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // live in the repository.
 const DEV_CERTIFICATE = './assets/certs/certificate.pem';
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  ({
+const REDIRECT_ACTIVITY = 'com.auth0.android.provider.RedirectActivity';
+
+/** The identity provider's host and port, from the same setting the app reads. */
+export function identityDomain(domain: string | undefined): { host: string; port?: string } | undefined {
+  const value = domain?.trim();
+  if (!value) return undefined;
+  const [host, port] = value.split(':');
+  return port ? { host, port } : { host };
+}
+
+// react-native-auth0's plugin writes the whole domain as the redirect's host; a local identity
+// provider on a port needs the host and the port apart, or the redirect never reaches the app.
+const withIdentityPort: ConfigPlugin<string> = (config, port) =>
+  withAndroidManifest(config, (manifest) => {
+    const activities = manifest.modResults.manifest.application?.[0]?.activity ?? [];
+    for (const activity of activities.filter((entry) => entry.$['android:name'] === REDIRECT_ACTIVITY)) {
+      for (const filter of activity['intent-filter'] ?? []) {
+        for (const data of filter.data ?? []) {
+          if (data.$) (data.$ as Record<string, string>)['android:port'] = port;
+        }
+      }
+    }
+    return manifest;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const identity = identityDomain(process.env.EXPO_PUBLIC_AUTH0_DOMAIN);
+  // The sign-in redirect (<package>.auth0://<domain>/android/<package>/callback) comes back to the
+  // SDK's activity; without an identity provider the app mounts no SDK and needs none. A plugin's
+  // manifest changes run before those of the plugins listed ahead of it, so the port is listed first
+  // and goes on after the SDK's plugin has written the redirect.
+  const identityPlugins = identity
+    ? [...(identity.port ? [[withIdentityPort, identity.port]] : []), ['react-native-auth0', { domain: identity.host }]]
+    : [];
+  return {
     ...config,
     runtimeVersion: config.runtimeVersion ?? { policy: 'appVersion' },
     updates: {
@@ -17,4 +51,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       codeSigningCertificate: process.env.UPDATES_CODE_SIGNING_CERTIFICATE || DEV_CERTIFICATE,
       codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
     },
-  }) as ExpoConfig;
+    plugins: [...(config.plugins ?? []), ...identityPlugins],
+  } as ExpoConfig;
+};

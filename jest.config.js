@@ -46,7 +46,7 @@ module.exports = {
         // follow the package's exports map to those files.
         '^iconoir-react-native/dist/(.*)$': '<rootDir>/node_modules/iconoir-react-native/dist/$1',
       },
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devstack/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devstack/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/android/'],
     },
     ...(require('fs').existsSync(`${__dirname}/devstack/jest.config.js`) ? ['<rootDir>/devstack/jest.config.js'] : []),
   ],

@@ -1,30 +1,35 @@
-// Stand-in until identity and account land: no identity provider, so never a user.
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Cta } from '../core/analytics';
-import { MISSING_AUTH_PROVIDER, SESSION_DEFAULTS, SessionContext, type SessionUser, type SessionValue } from '../core/session';
+import { MISSING_AUTH_PROVIDER, SESSION_DEFAULTS, SessionContext } from '../core/session';
+import type { AuthContextValue } from './types';
 
 export { MISSING_AUTH_PROVIDER };
 
-export type AppUser = SessionUser;
+const missing = () => {
+  throw new Error(MISSING_AUTH_PROVIDER);
+};
 
-export type ClickRecord = Cta;
+/** What a reader sees with no auth provider above it (or with the identity settings empty). */
+export const AUTH_DEFAULTS: AuthContextValue = {
+  ...SESSION_DEFAULTS,
+  user: undefined,
+  login: missing,
+  signup: missing,
+  logout: missing,
+  updateUser: missing,
+  updateOptins: missing,
+  updateProfileCard: missing,
+  getAccessToken: missing,
+};
 
-export type AuthContextValue = SessionValue & { user?: AppUser };
+export const AuthContext = createContext<AuthContextValue>(AUTH_DEFAULTS);
 
-export const AuthContext = createContext<AuthContextValue>(SESSION_DEFAULTS);
-
-/** Holds the fan's session and hands it to the ground services through the session interface. */
-export function AuthProvider({ children }: { children: ReactNode }) {
-  return <SessionBridge>{children}</SessionBridge>;
-}
-
-/** Passes whatever auth value is above it on to core's session readers (links, analytics, header). */
+/** Passes the auth value above it on to core's session readers (links, analytics, header). */
 export function SessionBridge({ children }: { children: ReactNode }) {
   const auth = useContext(AuthContext);
   return <SessionContext.Provider value={auth}>{children}</SessionContext.Provider>;
 }
 
-export function useAuth() {
+export function useAuth(): AuthContextValue {
   return useContext(AuthContext);
 }

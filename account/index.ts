@@ -1,6 +1,30 @@
-export { AuthContext, AuthProvider, SessionBridge, useAuth, MISSING_AUTH_PROVIDER } from './AuthContext';
-export type { AppUser, AuthContextValue, ClickRecord } from './AuthContext';
-export { default as HandleOnboarding } from './HandleOnboarding';
+export { AUTH_DEFAULTS, AuthContext, SessionBridge, useAuth, MISSING_AUTH_PROVIDER } from './AuthContext';
+export { default as AuthProvider, LOGIN_SCOPE } from './AuthProvider';
+export type {
+  AppUser,
+  AuthContextValue,
+  LoginOptions,
+  OptinChoices,
+  ProfileCard,
+  ProfileCardRequest,
+  UserFields,
+  UserOptin,
+} from './types';
+export {
+  getUserInfo,
+  getUserOptins,
+  isUnauthorised,
+  shapeOptins,
+  updateUserInfo,
+  updateUserOptins,
+  updateUserProfileCard,
+  ClubApiError,
+} from './userApi';
+export { passportFields, userAccountFields } from './userAccountFields';
+export type { CmsOptin, FieldGroup, ProfileField, ProfileFieldOptions, ProfileFieldType } from './userAccountFields';
+export { shapeAccountField, summariseGroup } from './shapeAccountField';
+export { timeZoneOptions } from './timeZoneOptions';
+export { default as HandleOnboarding, AUTH_PATH_KEY } from './HandleOnboarding';
 export { default as AccountRegisterScreen } from './AccountRegisterScreen';
 export { default as AccountSettingsScreen } from './AccountSettingsScreen';
 export { default as AccountSettingsEditScreen } from './AccountSettingsEditScreen';

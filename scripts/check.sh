@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 . scripts/ensure-chromium.sh
 
 failed=()
-for step in typecheck lint test export:android e2e; do
+for step in typecheck lint test export:android prebuild:android e2e; do
   echo
   echo "=== $step ==="
   if ! npm run --silent "$step"; then

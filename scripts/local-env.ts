@@ -1,9 +1,26 @@
 // Build settings for a local run: every service points at the development backend.
 export const DEVSTACK_PORT = Number(process.env.DEVSTACK_PORT ?? 4010);
 
-export function localEnv(devstackUrl = `http://127.0.0.1:${DEVSTACK_PORT}`, webUrl = 'http://localhost:8081') {
+/** The app's client at the local identity provider (a public client: no secret). */
+export const LOCAL_AUTH0_CLIENT_ID = 'varrow-club-app';
+
+/** The local identity provider listens over HTTPS on the port after the backend's own. */
+export function localIdentityDomain(devstackUrl: string) {
+  const url = new URL(devstackUrl);
+  return `${url.hostname}:${Number(url.port) + 1}`;
+}
+
+export function localEnv(
+  devstackUrl = `http://127.0.0.1:${DEVSTACK_PORT}`,
+  webUrl = 'http://localhost:8081',
+  identityDomain = localIdentityDomain(devstackUrl),
+) {
   return {
     EXPO_PUBLIC_API_URL: devstackUrl,
+    EXPO_PUBLIC_AUTH0_DOMAIN: identityDomain,
+    EXPO_PUBLIC_AUTH0_CLIENT_ID: LOCAL_AUTH0_CLIENT_ID,
+    // The web login comes back to the app's own origin.
+    EXPO_PUBLIC_AUTH0_REDIRECT_URI: webUrl,
     EXPO_PUBLIC_WEB_URL: webUrl,
     EXPO_PUBLIC_MAGENTO_GRAPHQL_ENDPOINT: `${devstackUrl}/graphql`,
     EXPO_PUBLIC_ZIGZAG_BASE_URL: `${devstackUrl}/zigzag`,

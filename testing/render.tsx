@@ -28,6 +28,10 @@ export function testAuth(overrides: Partial<AuthContextValue> = {}): AuthContext
     login: rejecting,
     signup: rejecting,
     logout: rejecting,
+    updateUser: rejecting,
+    updateOptins: rejecting,
+    updateProfileCard: rejecting,
+    getAccessToken: rejecting,
     ...overrides,
   };
 }

@@ -238,6 +238,25 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 // --- end of content core: video players ---
 
+// --- Identity SDK and device storage (account/) ---
+// react-native-auth0 reads its native module (A0Auth0) through TurboModuleRegistry.getEnforcing, which
+// falls back to NativeModules: the stand-in holds the device's credentials and scripts the logins.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default as Record<
+    string,
+    unknown
+  >;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { auth0Native } = require('./auth0Native') as typeof import('./auth0Native');
+  Object.defineProperty(nativeModules, 'A0Auth0', { configurable: true, enumerable: true, value: auth0Native.module });
+  beforeEach(() => auth0Native.reset());
+}
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// --- end of identity SDK and device storage ---
+
 // --- Query cache timers ---
 // Inactive queries wait five minutes to be collected; those timers must not keep a jest worker alive
 // after its tests are done ("a worker process has failed to exit gracefully").

@@ -15,7 +15,7 @@ const adobeModule = NativeModules.AdobeModule as {
 const trackingPrompt = requestTrackingPermissionsAsync as jest.Mock;
 const audioMode = setAudioModeAsync as jest.Mock;
 
-const user = (completedOnboarding?: boolean): AppUser => ({ userId: 'u1', accessToken: 't', completedOnboarding });
+const user = (completedOnboarding?: boolean): AppUser => ({ userId: 'u1', accessToken: 't', completedOnboarding, optins: [] });
 
 function renderTabs(auth: { user?: AppUser; isLoading?: boolean }) {
   return renderRouter(

@@ -65,7 +65,7 @@ export default function SplashScreenBody({
     <ConfigContext.Provider value={data}>
       <ForceUpgradeProvider>
         <UpdatesProvider>
-          <AuthProvider>{children}</AuthProvider>
+          <AuthProvider passive>{children}</AuthProvider>
         </UpdatesProvider>
       </ForceUpgradeProvider>
     </ConfigContext.Provider>
