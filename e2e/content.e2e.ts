@@ -93,6 +93,19 @@ describe('CMS content', () => {
     await context.close();
   });
 
+  it('keeps the block quote and the list markers inside the 16 px text column of a phone screen', async () => {
+    const { context, page } = await openApp(browser);
+    const quote = page.getByTestId('pt-blockquote').first();
+    await quote.waitFor();
+    const column = await page.getByText('Pole position by two tenths.').evaluate((node) => node.getBoundingClientRect().left);
+    const quoteBox = await quote.evaluate((node) => node.getBoundingClientRect());
+    expect(quoteBox.right).toBeLessThanOrEqual(412 - column);
+    const markers = await page.getByTestId('pt-list-marker').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().left));
+    expect(markers.length).toBeGreaterThan(0);
+    for (const left of markers) expect(left).toBeGreaterThanOrEqual(column);
+    await context.close();
+  });
+
   it('pushes a CMS page opened by its slug above the tabs', async () => {
     const { context, page } = await openApp(browser);
     await page.getByText('Welcome to the Varrow Club').waitFor();

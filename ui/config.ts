@@ -50,10 +50,21 @@ const tokens = {
   fontWeights: { ...stockConfig.tokens.fontWeights, regular: '400', semiBold: '600' },
 } as const;
 
+/** The token scales, for code that resolves "$" names itself (plain views on hot paths). */
+export const appTokens = tokens;
+
 export const breakpoints = tokens.breakpoints;
 export type Breakpoint = keyof typeof breakpoints;
 
 export const DAZEZE_THEME = 'Dazeze';
+
+/** Named themes a page can select (`customTheme`); each replaces some colours. */
+export const appThemes = {
+  [DAZEZE_THEME]: {
+    ...tokens,
+    colors: { ...tokens.colors, foregroundPrimary: '#232f5b', backgroundPage: '#f3f3f1' },
+  },
+};
 
 export const tokenConfig = createConfig({
   ...stockConfig,
@@ -62,12 +73,7 @@ export const tokenConfig = createConfig({
     ...stockConfig.globalStyle,
     variants: { ...stockConfig.globalStyle.variants, shadow: shadowVariants },
   },
-  themes: {
-    [DAZEZE_THEME]: {
-      ...tokens,
-      colors: { ...tokens.colors, foregroundPrimary: '#232f5b', backgroundPage: '#f3f3f1' },
-    },
-  },
+  themes: appThemes,
 });
 
 export const componentsConfig = createComponents({

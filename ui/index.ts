@@ -39,3 +39,7 @@ export { default as ErrorBoundary, ErrorScreen, RENDER_ERROR_MESSAGE } from './E
 export type { ErrorScreenProps } from './ErrorScreen';
 export { default as PlaceholderScreen } from './PlaceholderScreen';
 export { IconoirProvider } from './icons';
+export { BreakpointContext, useBreakpoint, WithBreakpoint } from './BreakpointContext';
+export { breakpointAt, plainTextStyle, resolveColor, resolveSpace } from './plainStyles';
+export type { BreakpointName, PlainTextOptions } from './plainStyles';
+export { default as useThemeName } from './useThemeName';

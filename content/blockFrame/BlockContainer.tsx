@@ -1,9 +1,11 @@
 import { useContext, type ComponentType, type ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 
 import { buildSanityImageUrl } from '../images';
+import { WithBreakpoint } from '../../ui/BreakpointContext';
 import { OnBackgroundContext } from '../../ui/OnBackgroundContext';
-import { useToken } from '../../ui/kit';
-import Container, { type ContainerProps } from './Container';
+import { resolveSpace, type BreakpointName } from '../../ui/plainStyles';
+import Container, { columnPaddingStyle, type ContainerProps } from './Container';
 import { backgroundColorToken } from './presets';
 import type { BlockOptionTable, ContainerRecord } from './types';
 
@@ -21,22 +23,21 @@ function isLength(value: unknown): value is SpaceValue {
   return typeof value === 'number' || (typeof value === 'string' && /^-?\d+(\.\d+)?(%|px)?$/.test(value));
 }
 
-function useSpace(name: string | number | undefined, fallback: string): SpaceValue {
-  const named = String(name ?? fallback);
-  const value: unknown = useToken('space', named as never);
-  const fallbackValue: unknown = useToken('space', fallback as never);
-  if (isLength(value) && value !== named) return value;
+function space(name: string | number | undefined, fallback: string): SpaceValue {
+  const value = resolveSpace(String(name ?? fallback));
+  if (isLength(value)) return value;
+  const fallbackValue = resolveSpace(fallback);
   return isLength(fallbackValue) ? fallbackValue : 0;
 }
 
 /** Resolves a layout record's names and keys into what `Container` draws. */
 function useContainerProps(record: ContainerRecord): ContainerProps {
   const insideDarkBand = useContext(OnBackgroundContext);
-  const namedWidth = useSpace(typeof record.maxWidth === 'number' ? undefined : record.maxWidth, 'full');
+  const namedWidth = space(typeof record.maxWidth === 'number' ? undefined : record.maxWidth, 'full');
   const maxWidth = typeof record.maxWidth === 'number' ? record.maxWidth : namedWidth;
-  const minHeight = useSpace(record.minHeight, '24');
-  const paddingHorizontal = useSpace(record.paddingHorizontal, '4');
-  const paddingVertical = useSpace(record.paddingVertical, '4');
+  const minHeight = space(record.minHeight, '24');
+  const paddingHorizontal = space(record.paddingHorizontal, '4');
+  const paddingVertical = space(record.paddingVertical, '4');
   return {
     width: '100%',
     maxWidth,
@@ -61,13 +62,42 @@ function useContainerProps(record: ContainerRecord): ContainerProps {
   };
 }
 
+const paddingCache = new Map<string, ViewStyle>();
+
+/**
+ * The column paddings `BlockContainer` draws for a record at a breakpoint, for blocks that draw
+ * their frame themselves (text blocks). Records from option tables repeat, so results are kept.
+ */
+export function frameColumnPaddings(record: ContainerRecord, breakpoint: BreakpointName): ViewStyle {
+  const key = `${breakpoint}|${JSON.stringify(record)}`;
+  let style = paddingCache.get(key);
+  if (!style) {
+    style = columnPaddingStyle(
+      {
+        block: record.block,
+        paddingHorizontal: space(record.paddingHorizontal, '4'),
+        paddingVertical: space(record.paddingVertical, '4'),
+        dynamicPaddingHorizontal: record.dynamicPaddingHorizontal,
+        dynamicPaddingVertical: record.dynamicPaddingVertical,
+      },
+      breakpoint,
+    );
+    paddingCache.set(key, style);
+  }
+  return style;
+}
+
 /** Wraps a frame view so it takes a layout record; further properties win over computed ones. */
 export function withContainerProps() {
   return function wrap<P extends ContainerProps>(Component: ComponentType<P>) {
     function WithContainer({ container, children, ...rest }: WithContainerProps<P>) {
       const computed = useContainerProps(container ?? {});
       const props = { ...computed, ...rest } as unknown as P;
-      return <Component {...props}>{children}</Component>;
+      return (
+        <WithBreakpoint>
+          <Component {...props}>{children}</Component>
+        </WithBreakpoint>
+      );
     }
     WithContainer.displayName = `withContainerProps(${Component.displayName ?? Component.name ?? 'Component'})`;
     return WithContainer;

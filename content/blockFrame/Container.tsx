@@ -1,11 +1,14 @@
-import { Children, Fragment, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Children, Fragment, useMemo, type ReactNode } from 'react';
+import { Platform, View as PlainView, type ViewStyle } from 'react-native';
 
 import { Link, LinkIcon, LinkText, type CmsLink } from '../../core/links';
+import { useBreakpoint } from '../../ui/BreakpointContext';
 import { OnBackgroundContext } from '../../ui/OnBackgroundContext';
 import { HStack, Image, View } from '../../ui/kit';
+import { BREAKPOINT_ORDER, resolveColor, resolveSpace, type BreakpointName } from '../../ui/plainStyles';
+import useThemeName from '../../ui/useThemeName';
 import ContainerTitle from './ContainerTitle';
-import { useDynamicFlexDirection, useDynamicSize } from './dynamicStyles';
+import { dynamicSizeProps, useDynamicFlexDirection } from './dynamicStyles';
 import { linkIconFor } from './linkIcons';
 import type { DynamicBreakpointRecord, FlexDirection, ResponsivePaddingRecord } from './types';
 
@@ -56,11 +59,9 @@ function atEveryBreakpoint(property: string, value: number | string | undefined)
   return { [`$base-${property}`]: value, [`$md-${property}`]: value, [`$lg-${property}`]: value };
 }
 
-const BREAKPOINT_ORDER = ['base', 'sm', 'md', 'lg', 'xl'];
-
 function responsiveKey(key: string): { breakpoint: number; property: string } | undefined {
   const match = /^\$([a-z]+)-(.+)$/.exec(key);
-  const breakpoint = match ? BREAKPOINT_ORDER.indexOf(match[1]) : -1;
+  const breakpoint = match ? BREAKPOINT_ORDER.indexOf(match[1] as BreakpointName) : -1;
   return match && breakpoint >= 0 ? { breakpoint, property: match[2] } : undefined;
 }
 
@@ -81,6 +82,57 @@ function overriddenFrom(props: KitProps, dynamic: Record<string, string> | undef
 
 // The kit types responsive props by name; these records are built from CMS data at run time.
 type KitProps = Record<string, unknown>;
+
+type PaddingInput = Pick<
+  ContainerProps,
+  'block' | 'paddingHorizontal' | 'paddingVertical' | 'dynamicPaddingHorizontal' | 'dynamicPaddingVertical'
+>;
+
+// The column's paddings as responsive props: the preset, then the record's own paddings at every
+// breakpoint (a zero leaves the preset showing), then dynamic paddings from their lowest breakpoint.
+function columnPaddingProps(input: PaddingInput): KitProps {
+  const dynamicHorizontal = dynamicSizeProps(input.dynamicPaddingHorizontal, 'paddingHorizontal');
+  const dynamicVertical = dynamicSizeProps(input.dynamicPaddingVertical, 'paddingVertical');
+  let paddings: KitProps = {
+    ...input.block,
+    ...atEveryBreakpoint('paddingHorizontal', input.paddingHorizontal),
+    ...atEveryBreakpoint('paddingVertical', input.paddingVertical),
+  };
+  paddings = { ...overriddenFrom(paddings, dynamicHorizontal), ...dynamicHorizontal };
+  paddings = { ...overriddenFrom(paddings, dynamicVertical), ...dynamicVertical };
+  return paddings;
+}
+
+/** The column paddings a frame with these values draws at `breakpoint`. */
+export function columnPaddingStyle(input: PaddingInput, breakpoint: BreakpointName): ViewStyle {
+  return plainStyle(columnPaddingProps(input), breakpoint);
+}
+
+const SPACE_PROPERTIES = new Set(['paddingHorizontal', 'paddingVertical', 'padding', 'maxWidth', 'minHeight', 'width']);
+const KIT_ALIASES: Record<string, string> = { w: 'width', p: 'padding' };
+
+// What the kit would apply at `breakpoint`: a "$md-" key holds from md upward and the widest active
+// one wins; "$" values are space tokens.
+function plainStyle(props: KitProps, breakpoint: BreakpointName, theme?: string): ViewStyle {
+  const active = BREAKPOINT_ORDER.indexOf(breakpoint);
+  const chosen: Record<string, { rank: number; value: unknown }> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (value === undefined) continue;
+    const responsive = responsiveKey(key);
+    if (responsive && responsive.breakpoint > active) continue;
+    const property = KIT_ALIASES[responsive?.property ?? key] ?? responsive?.property ?? key;
+    const rank = responsive ? responsive.breakpoint : -1;
+    if (!chosen[property] || rank >= chosen[property].rank) chosen[property] = { rank, value };
+  }
+  const style: Record<string, unknown> = {};
+  for (const [property, { value }] of Object.entries(chosen)) {
+    if (property === 'backgroundColor') style[property] = resolveColor(value as string, theme);
+    else if (SPACE_PROPERTIES.has(property) && typeof value === 'string' && value.startsWith('$')) {
+      style[property] = resolveSpace(value);
+    } else style[property] = value;
+  }
+  return style as ViewStyle;
+}
 
 /** The block frame's view: band, optional cover image, inner column, title row and content row. */
 export default function Container({
@@ -109,39 +161,81 @@ export default function Container({
   const onBackground = (backgroundColor !== undefined && DARK_BACKGROUNDS.has(backgroundColor)) || textColor === 'light';
   const flexNumber = flexValue(flex);
   const dynamicDirection = useDynamicFlexDirection(dynamicFlexDirection);
-  const dynamicHorizontal = useDynamicSize(dynamicPaddingHorizontal, 'paddingHorizontal');
-  const dynamicVertical = useDynamicSize(dynamicPaddingVertical, 'paddingVertical');
-  let columnPaddings: KitProps = {
-    ...block,
-    ...atEveryBreakpoint('paddingHorizontal', paddingHorizontal),
-    ...atEveryBreakpoint('paddingVertical', paddingVertical),
-  };
-  columnPaddings = { ...overriddenFrom(columnPaddings, dynamicHorizontal), ...dynamicHorizontal };
-  columnPaddings = { ...overriddenFrom(columnPaddings, dynamicVertical), ...dynamicVertical };
+  const columnPaddings = columnPaddingProps({
+    block,
+    paddingHorizontal,
+    paddingVertical,
+    dynamicPaddingHorizontal,
+    dynamicPaddingVertical,
+  });
   const items = Children.toArray(children);
   const Icon = link?.icon ? linkIconFor(link.icon.name) : undefined;
 
+  const breakpoint = useBreakpoint();
+  const theme = useThemeName();
   const band: KitProps = {
     backgroundColor,
-    w: '$full',
+    w: '100%',
     flexDirection: 'column',
     ...flexStyle(flexNumber),
     alignItems: 'center',
     p: '$0',
   };
-  const column: KitProps = { maxWidth, w: '$full', sx, ...flexStyle(flexNumber), ...columnPaddings, width, minHeight };
+  const column: KitProps = { maxWidth, w: '100%', ...flexStyle(flexNumber), ...columnPaddings, width, minHeight };
   const row: KitProps = {
     ...flexStyle(flexNumber ?? 1),
     flexDirection: dynamicFlexDirection ? 'row' : (flexDirection ?? 'row'),
-    w: '$full',
+    w: '100%',
     alignItems: alignItems ?? 'flex-start',
     justifyContent,
     ...dynamicDirection,
   };
 
+  const bandKey = JSON.stringify(band);
+  const columnKey = JSON.stringify(column);
+  const rowKey = JSON.stringify(row);
+  // Recomputed only when a record's values change, not on every render of the page.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const bandStyle = useMemo(() => plainStyle(band, breakpoint, theme), [bandKey, breakpoint, theme]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const columnStyle = useMemo(() => plainStyle(column, breakpoint), [columnKey, breakpoint]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rowStyle = useMemo(() => plainStyle(row, breakpoint), [rowKey, breakpoint]);
+
+  const inner = (
+    <>
+      {title ? (
+        <HStack
+          maxWidth={maxWidth as number}
+          w="$full"
+          alignItems="center"
+          justifyContent="flex-start"
+          gap="$4"
+          mb="$4"
+          testID="container-title-row"
+        >
+          <ContainerTitle>{title}</ContainerTitle>
+          {link && linkText ? (
+            <Link type="primary" link={link} testID="container-title-link">
+              <LinkText fontWeight="$semiBold" textDecorationLine="none" accessibilityLabel={linkText}>
+                {linkText}
+              </LinkText>
+              {Icon ? <LinkIcon as={Icon} h="$4" w="$4" color="$foregroundPrimary" testID="container-title-link-icon" /> : null}
+            </Link>
+          ) : null}
+        </HStack>
+      ) : null}
+      <PlainView style={rowStyle} testID="container-items-wrapper">
+        {items.map((child, index) => (
+          <Fragment key={`stack-${index}`}>{child}</Fragment>
+        ))}
+      </PlainView>
+    </>
+  );
+
   return (
     <OnBackgroundContext.Provider value={onBackground}>
-      <View {...band} testID="container-wrapper">
+      <PlainView style={bandStyle} testID="container-wrapper">
         {backgroundImage ? (
           <Image
             source={{ uri: backgroundImage }}
@@ -150,36 +244,17 @@ export default function Container({
             testID="container-background-image"
           />
         ) : null}
-        <View {...column} testID="container-view2">
-          {title ? (
-            <HStack
-              maxWidth={maxWidth as number}
-              w="$full"
-              alignItems="center"
-              justifyContent="flex-start"
-              gap="$4"
-              mb="$4"
-              testID="container-title-row"
-            >
-              <ContainerTitle>{title}</ContainerTitle>
-              {link && linkText ? (
-                <Link type="primary" link={link} testID="container-title-link">
-                  <LinkText fontWeight="$semiBold" textDecorationLine="none" accessibilityLabel={linkText}>
-                    {linkText}
-                  </LinkText>
-                  {Icon ? <LinkIcon as={Icon} h="$4" w="$4" color="$foregroundPrimary" testID="container-title-link-icon" /> : null}
-                </Link>
-              ) : null}
-            </HStack>
-          ) : null}
-          <View {...row} testID="container-items-wrapper">
-            {items.map((child, index) => (
-              <Fragment key={`stack-${index}`}>{child}</Fragment>
-            ))}
+        {/* A CMS `sx` is a kit style record: only the kit view reads it. */}
+        {sx ? (
+          <View {...column} sx={sx} testID="container-view2">
+            {inner}
           </View>
-        </View>
-      </View>
+        ) : (
+          <PlainView style={columnStyle} testID="container-view2">
+            {inner}
+          </PlainView>
+        )}
+      </PlainView>
     </OnBackgroundContext.Provider>
   );
 }
-

@@ -8,7 +8,7 @@ function entries(record: DynamicBreakpointRecord | null | undefined): [string, s
 }
 
 /** Kit responsive props for the content row's direction: {"$md-flexDirection": "column"}. */
-export function useDynamicFlexDirection(
+export function dynamicFlexDirectionProps(
   record: DynamicBreakpointRecord | null | undefined,
 ): Record<string, string> | undefined {
   if (!record) return undefined;
@@ -16,10 +16,14 @@ export function useDynamicFlexDirection(
 }
 
 /** Kit responsive props naming space tokens: {base "4"} for paddingVertical gives {"$base-paddingVertical": "$4"}. */
-export function useDynamicSize(
+export function dynamicSizeProps(
   record: DynamicBreakpointRecord | null | undefined,
   property: string,
 ): Record<string, string> | undefined {
   if (!record) return undefined;
   return Object.fromEntries(entries(record).map(([key, value]) => [`$${key}-${property}`, `$${value}`]));
 }
+
+// Plain functions; the hook names stay for the callers that read them during render.
+export const useDynamicFlexDirection = dynamicFlexDirectionProps;
+export const useDynamicSize = dynamicSizeProps;

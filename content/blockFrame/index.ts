@@ -1,6 +1,7 @@
 export {
   BlockContainer,
   BlockContainer as default,
+  frameColumnPaddings,
   mergeContainerRecord,
   ptTypeVariant,
   withContainerProps,

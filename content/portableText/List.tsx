@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BlockContainer } from '../blockFrame';
 import type { ContainerRecord } from '../blockFrame';
-import { VStack } from '../../ui/kit';
 
+// The items line up with the text blocks around them: the same horizontal padding, none above or below.
 const LIST_RECORD: ContainerRecord = {
   paddingVertical: '0',
-  paddingHorizontal: '0',
+  paddingHorizontal: '4',
   maxWidth: 'content',
   backgroundColor: 'transparent',
 };
@@ -15,9 +16,11 @@ const LIST_RECORD: ContainerRecord = {
 export default function List({ children }: { children?: ReactNode }) {
   return (
     <BlockContainer container={LIST_RECORD}>
-      <VStack width="100%" testID="pt-list">
+      <View style={styles.list} testID="pt-list">
         {children}
-      </VStack>
+      </View>
     </BlockContainer>
   );
 }
+
+const styles = StyleSheet.create({ list: { width: '100%', flexDirection: 'column' } });

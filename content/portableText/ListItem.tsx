@@ -1,7 +1,9 @@
 import { useContext, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OnBackgroundContext } from '../../ui/OnBackgroundContext';
-import { HStack, Text, View } from '../../ui/kit';
+import { plainTextStyle, resolveSpace } from '../../ui/plainStyles';
+import useThemeName from '../../ui/useThemeName';
 
 export type ListItemValue = { listItem?: string; style?: string; children?: unknown; [field: string]: unknown };
 
@@ -18,12 +20,21 @@ export default function ListItem({ children, index, value }: ListItemProps) {
   const onBackground = useContext(OnBackgroundContext);
   const numbered = value?.listItem === 'number';
   const markerColor = onBackground ? '$onBackgroundPrimary' : '$backgroundPrimary';
+  const textColor = onBackground ? '$onBackgroundPrimary' : undefined;
+  const theme = useThemeName();
   return (
-    <HStack width="100%" gap="$2" alignItems="flex-start" testID="pt-list-item">
-      <Text size="bodyMedium" color={markerColor} testID="pt-list-marker">
+    <View style={styles.row} testID="pt-list-item">
+      <Text style={plainTextStyle('bodyMedium', { color: markerColor, theme })} testID="pt-list-marker">
         {numbered ? `${index + 1}.` : '\u2022'}
       </Text>
-      <View flex={1}>{holdsSpans(value) ? <Text lineHeight="$bodyMedium">{children}</Text> : children}</View>
-    </HStack>
+      <View style={styles.content}>
+        {holdsSpans(value) ? <Text style={plainTextStyle('bodyMedium', { color: textColor, theme })}>{children}</Text> : children}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'flex-start', gap: resolveSpace('$2') as number },
+  content: { flex: 1 },
+});

@@ -1,6 +1,7 @@
 import { PortableText as Renderer } from '@portabletext/react-native';
 import { useMemo } from 'react';
 
+import { WithBreakpoint } from '../../ui/BreakpointContext';
 import { rewriteValue } from './combinedMark';
 import { usePortableTextComponents } from './PortableTextComponentsContext';
 import { SettingsContext } from './SettingsContext';
@@ -34,8 +35,10 @@ export default function PortableText({ value, settings = {} }: PortableTextProps
   );
 
   return (
-    <SettingsContext.Provider value={provided}>
-      <Renderer value={blocks} components={components} onMissingComponent={false} />
-    </SettingsContext.Provider>
+    <WithBreakpoint>
+      <SettingsContext.Provider value={provided}>
+        <Renderer value={blocks} components={components} onMissingComponent={false} />
+      </SettingsContext.Provider>
+    </WithBreakpoint>
   );
 }
