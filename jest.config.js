@@ -22,6 +22,9 @@ const esmPackages = [
   'iconoir-react-native',
   '@tanstack',
   'groq-js',
+  // The local backend's identity provider, started by tests that sign in against it.
+  'oidc-provider',
+  'jose',
 ];
 
 const presetIgnore = expoAndroid.transformIgnorePatterns[0];

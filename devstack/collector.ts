@@ -1,5 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+
 import { HttpError, readJson, sendJson } from './http';
-import type { Router } from './router';
+import { route } from './routes';
 
 export const COLLECTOR_PATH = '/__collector';
 
@@ -25,19 +27,17 @@ export class CollectorStore {
   }
 }
 
-export function addCollectorRoutes(router: Router, store: CollectorStore): void {
-  router.add(['GET', 'POST', 'DELETE'], /^\/__collector$/, async ({ req, res }) => {
-    if (req.method === 'POST') {
-      const record = await readJson(req);
+export function addCollectorRoutes(app: FastifyInstance, store: CollectorStore): void {
+  route(app, ['GET', 'POST', 'DELETE'], COLLECTOR_PATH, (request, reply) => {
+    if (request.method === 'POST') {
+      const record = readJson(request);
       if (record === undefined) {
         throw new HttpError(400, { error: 'Bad Request', message: 'Expected a JSON record', statusCode: 400 });
       }
       store.add(record);
-      sendJson(res, 201, { ok: true });
-    } else if (req.method === 'DELETE') {
-      sendJson(res, 200, { ok: true, cleared: store.clear() });
-    } else {
-      sendJson(res, 200, { records: store.list() });
+      return sendJson(reply, 201, { ok: true });
     }
+    if (request.method === 'DELETE') return sendJson(reply, 200, { ok: true, cleared: store.clear() });
+    return sendJson(reply, 200, { records: store.list() });
   });
 }

@@ -1,5 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+
 import { HttpError, isRecord, readJson, sendJson } from './http';
-import type { Router } from './router';
+import { route } from './routes';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -126,20 +128,15 @@ export function parseFaultInput(body: unknown): FaultInput {
   return input;
 }
 
-export function addControlRoutes(router: Router, faults: FaultRegistry, requests: RequestLog): void {
-  router
-    .add(['GET'], /^\/__control\/health$/, ({ res }) => sendJson(res, 200, { ok: true }))
-    .add(['GET', 'DELETE'], /^\/__control\/requests$/, ({ req, res }) => {
-      if (req.method === 'DELETE') requests.clear();
-      sendJson(res, 200, { requests: req.method === 'DELETE' ? [] : requests.list() });
-    })
-    .add(['GET', 'POST', 'DELETE'], /^\/__control\/faults$/, async ({ req, res }) => {
-      if (req.method === 'GET') {
-        sendJson(res, 200, { faults: faults.list() });
-      } else if (req.method === 'POST') {
-        sendJson(res, 201, { fault: faults.add(parseFaultInput(await readJson(req))) });
-      } else {
-        sendJson(res, 200, { ok: true, cleared: faults.clear() });
-      }
-    });
+export function addControlRoutes(app: FastifyInstance, faults: FaultRegistry, requests: RequestLog): void {
+  route(app, ['GET'], '/__control/health', (_request, reply) => sendJson(reply, 200, { ok: true }));
+  route(app, ['GET', 'DELETE'], '/__control/requests', (request, reply) => {
+    if (request.method === 'DELETE') requests.clear();
+    return sendJson(reply, 200, { requests: request.method === 'DELETE' ? [] : requests.list() });
+  });
+  route(app, ['GET', 'POST', 'DELETE'], '/__control/faults', (request, reply) => {
+    if (request.method === 'GET') return sendJson(reply, 200, { faults: faults.list() });
+    if (request.method === 'POST') return sendJson(reply, 201, { fault: faults.add(parseFaultInput(readJson(request))) });
+    return sendJson(reply, 200, { ok: true, cleared: faults.clear() });
+  });
 }

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type JsonValue =
   | string
@@ -20,87 +20,27 @@ export class HttpError extends Error {
   }
 }
 
-export function sendJson(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Record<string, string> = {},
-): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    ...headers,
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': String(Buffer.byteLength(text)),
-  });
-  res.end(text);
+export const BODY_LIMIT_BYTES = 4 * 1024 * 1024;
+
+export function sendJson(reply: FastifyReply, status: number, body: unknown, headers: Record<string, string> = {}) {
+  return reply
+    .code(status)
+    .headers(headers)
+    .type('application/json; charset=utf-8')
+    .send(JSON.stringify(body));
 }
 
-export function sendError(res: ServerResponse, error: HttpError): void {
-  sendJson(res, error.status, error.body, error.headers);
+export function sendError(reply: FastifyReply, error: HttpError) {
+  return sendJson(reply, error.status, error.body, error.headers);
 }
 
-/** Headers sent unasked, for clients that skip the preflight's header list. */
-const DEFAULT_ALLOWED_HEADERS = [
-  'accept',
-  'authorization',
-  'cache-control',
-  'content-type',
-  'last-event-id',
-  'x-sanity-project-id',
-  'x-sanity-lineage',
-];
-
-/** Adds the allow-origin header every response needs to be readable from a browser. */
-export function applyCors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  if (origin) {
-    res.setHeader('access-control-allow-origin', origin);
-    // Credentialed requests (the Sanity client's withCredentials) need an echoed origin.
-    res.setHeader('access-control-allow-credentials', 'true');
-    res.setHeader('vary', 'Origin');
-  } else {
-    res.setHeader('access-control-allow-origin', '*');
-  }
-}
-
-export function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
-  const requested = (req.headers['access-control-request-headers'] ?? '')
-    .split(',')
-    .map((name) => name.trim().toLowerCase())
-    .filter(Boolean);
-  const allowed = [...new Set([...DEFAULT_ALLOWED_HEADERS, ...requested])];
-  res.setHeader('access-control-allow-methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
-  res.setHeader('access-control-allow-headers', allowed.join(', '));
-  res.setHeader('access-control-max-age', '600');
-  // Chrome asks before a public page may reach 127.0.0.1.
-  if (req.headers['access-control-request-private-network'] === 'true') {
-    res.setHeader('access-control-allow-private-network', 'true');
-  }
-  res.writeHead(204);
-  res.end();
-}
-
-export async function readBody(req: IncomingMessage, limitBytes = 4 * 1024 * 1024): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = typeof chunk === 'string' ? Buffer.from(chunk) : (chunk as Buffer);
-    size += buffer.length;
-    if (size > limitBytes) {
-      throw new HttpError(413, {
-        error: 'Payload Too Large',
-        message: `Body over ${limitBytes} bytes`,
-        statusCode: 413,
-      });
-    }
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
-export async function readJson(req: IncomingMessage): Promise<unknown> {
-  const body = await readBody(req);
-  if (body.length === 0) return undefined;
+/**
+ * The request's JSON body, or undefined when it has none. Bodies arrive unparsed whatever their
+ * content type (the app's stand-ins post JSON as text, and the CMS client as JSON).
+ */
+export function readJson(request: FastifyRequest): unknown {
+  const body = request.body;
+  if (!Buffer.isBuffer(body) || body.length === 0) return undefined;
   try {
     return JSON.parse(body.toString('utf8')) as unknown;
   } catch (error) {
@@ -114,4 +54,42 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Headers sent unasked, for clients that skip the preflight's header list. */
+export const DEFAULT_ALLOWED_HEADERS = [
+  'accept',
+  'authorization',
+  'cache-control',
+  'content-type',
+  'last-event-id',
+  'x-sanity-project-id',
+  'x-sanity-lineage',
+];
+
+/** The headers a preflight asks for, lower-cased. */
+export function requestedHeaders(request: FastifyRequest): string[] {
+  const raw = request.headers['access-control-request-headers'];
+  return (Array.isArray(raw) ? raw.join(',') : (raw ?? ''))
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+/** An http(s) origin on this machine, whatever the port: the app in a browser during development. */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (!origin) return false;
+  const url = URL.parse(origin);
+  return (
+    !!url &&
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname) &&
+    url.origin === origin
+  );
+}
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
 }

@@ -1,7 +1,7 @@
 const path = require('node:path');
 
 // Shipped as untranspiled ESM; jest's own module loader cannot require them.
-const esmPackages = ['@sanity', 'groq-js', 'get-it', 'obug', 'eventsource', 'eventsource-parser', 'nanoid'];
+const esmPackages = ['@sanity', 'groq-js', 'get-it', 'obug', 'eventsource', 'eventsource-parser', 'nanoid', 'oidc-provider', 'jose'];
 
 /** @type {import('jest').Config} */
 module.exports = {

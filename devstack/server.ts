@@ -1,24 +1,41 @@
-import { createServer } from 'node:http';
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
+import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
 
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { addClubRoutes, IDENTITY_PREFIX } from './club';
+import { ClubUsers } from './club/users';
 import { addCmsRoutes } from './cms';
 import { addCollectorRoutes, COLLECTOR_PATH, CollectorStore } from './collector';
 import { addControlRoutes, CONTROL_PREFIX, FaultRegistry, RequestLog } from './control';
 import type { Fault } from './control';
 import { DEFAULT_FIXTURES_DIR, FixtureError, loadFixtures } from './fixtures';
-import { answerPreflight, applyCors, HttpError, sendError, sendJson } from './http';
-import { Router } from './router';
+import {
+  BODY_LIMIT_BYTES,
+  DEFAULT_ALLOWED_HEADERS,
+  HttpError,
+  isLoopbackOrigin,
+  requestedHeaders,
+  sendError,
+  sendJson,
+} from './http';
+import { startIdentityProvider, type IdentityProvider } from './identity';
+import { Accounts, loadIdentityFixtures } from './identity/accounts';
+import { ANDROID_PACKAGE, IDENTITY_CLIENT_ID, identityPortFor } from './identity/client';
 import { addStreamRoutes } from './stream';
 
 export const DEFAULT_PORT = 4010;
 const HOST = '127.0.0.1';
 
+
 export interface DevstackOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** The identity provider's HTTPS port: the one after `port` unless given (free when `port` is 0). */
+  identityPort?: number;
   /** Replaces the default fixture set entirely. */
   fixturesDir?: string;
 }
@@ -27,60 +44,73 @@ export interface Devstack {
   /** Base URL without a trailing slash, e.g. http://127.0.0.1:4010 */
   url: string;
   port: number;
+  /** The identity provider: `url` (https://127.0.0.1:4011), `domain` (the app's AUTH0_DOMAIN). */
+  identity: Pick<IdentityProvider, 'url' | 'domain' | 'certificate' | 'issueAccessToken'>;
   close(): Promise<void>;
 }
 
 export async function startDevstack({
   port = DEFAULT_PORT,
+  identityPort = identityPortFor(port),
   fixturesDir = DEFAULT_FIXTURES_DIR,
 }: DevstackOptions = {}): Promise<Devstack> {
   const fixtures = await loadFixtures(fixturesDir);
+  const identityFixtures = await loadIdentityFixtures(fixtures.dir);
   const faults = new FaultRegistry();
   const requests = new RequestLog();
-  const router = new Router();
-  addControlRoutes(router, faults, requests);
-  addCmsRoutes(router, fixtures);
-  addStreamRoutes(router, fixtures);
-  addCollectorRoutes(router, new CollectorStore());
+  const accounts = new Accounts(identityFixtures.accounts);
+  const users = new ClubUsers(identityFixtures.users);
 
-  const server = createServer((req, res) => {
-    if (!isInstrumentation(req.url) && req.method !== 'OPTIONS') {
-      res.once('finish', () =>
-        requests.record({ method: req.method ?? 'GET', url: req.url ?? '/', status: res.statusCode }),
-      );
-    }
-    handle(req, res, router, faults).catch((error: unknown) => {
-      if (error instanceof HttpError && !res.headersSent) {
-        sendError(res, error);
-        return;
-      }
-      process.stderr.write(`devstack: ${req.method} ${req.url} failed: ${(error as Error).stack ?? String(error)}\n`);
-      if (res.headersSent) {
-        res.destroy();
-      } else {
-        sendJson(res, 500, { error: 'Internal Server Error', message: (error as Error).message, statusCode: 500 });
-      }
-    });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    forceCloseConnections: true,
+    exposeHeadRoutes: false,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+  });
+  // The club API checks tokens with the identity provider, which starts once this port is known.
+  let identity: IdentityProvider | undefined;
+  await configureApp(app, faults, requests);
+  addControlRoutes(app, faults, requests);
+  addCmsRoutes(app, fixtures);
+  addStreamRoutes(app, fixtures);
+  addCollectorRoutes(app, new CollectorStore());
+  addClubRoutes(app, {
+    accounts,
+    users,
+    verifyAccessToken: async (token) => identity?.verifyAccessToken(token),
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const actualPort = (server.address() as AddressInfo).port;
+  await app.listen({ port, host: HOST });
+  const actualPort = (app.server.address() as AddressInfo).port;
+  const url = `http://${HOST}:${actualPort}`;
 
+  try {
+    identity = await startIdentityProvider({
+      port: identityPort,
+      accounts,
+      clientId: IDENTITY_CLIENT_ID,
+      androidPackage: ANDROID_PACKAGE,
+      // The app asks for tokens for its API_URL followed by "/".
+      audience: `${url}/`,
+      onSignUp: (account) => users.open(account.sub),
+    });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   return {
-    url: `http://${HOST}:${actualPort}`,
+    url,
     port: actualPort,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        // Keep-alive sockets would otherwise hold close() open.
-        server.closeAllConnections();
-      }),
+    identity: {
+      url: identity.url,
+      domain: identity.domain,
+      certificate: identity.certificate,
+      issueAccessToken: identity.issueAccessToken,
+    },
+    close: async () => {
+      await Promise.all([app.close(), identity?.close()]);
+    },
   };
 }
 
@@ -89,35 +119,79 @@ function isInstrumentation(path: string | undefined): boolean {
   return !!path && (path.startsWith(CONTROL_PREFIX) || path === COLLECTOR_PATH || path.startsWith(`${COLLECTOR_PATH}?`));
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, router: Router, faults: FaultRegistry): Promise<void> {
-  const url = new URL(req.url ?? '/', `http://${HOST}`);
-  applyCors(req, res);
-  if (req.method === 'OPTIONS') {
-    answerPreflight(req, res);
-    return;
-  }
-  if (!isInstrumentation(url.pathname)) {
-    const fault = faults.take(url);
-    if (fault && (await applyFault(fault, res))) return;
-  }
-  if (!(await router.dispatch(req, res, url))) {
-    sendJson(res, 404, { error: 'Not Found', message: `No route for ${req.method} ${url.pathname}`, statusCode: 404 });
-  }
+const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
+
+/** Body handling, CORS, the request log, faults, and JSON for every error. */
+async function configureApp(app: FastifyInstance, faults: FaultRegistry, requests: RequestLog): Promise<void> {
+  // Every body arrives as bytes: the app's analytics stand-in posts JSON as text.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  // Before the CORS hook, which ends preflights. Chrome asks before a public page may reach 127.0.0.1.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-private-network'] === 'true') {
+      reply.header('access-control-allow-private-network', 'true');
+    }
+  });
+
+  await app.register(cors, {
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const allowedHeaders = [...new Set([...DEFAULT_ALLOWED_HEADERS, ...requestedHeaders(request)])];
+      const common = { methods: ALLOWED_METHODS, allowedHeaders, maxAge: 600, strictPreflight: false };
+      if (request.url.startsWith(IDENTITY_PREFIX)) {
+        // The fans' records: only the app on this machine may read them from a page.
+        callback(null, { ...common, origin: isLoopbackOrigin(origin) ? origin : false });
+        return;
+      }
+      // Credentialed requests (the CMS client's withCredentials) need an echoed origin.
+      callback(null, origin ? { ...common, origin, credentials: true } : { ...common, origin: '*' });
+    },
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'OPTIONS' || isInstrumentation(request.url)) return;
+    requests.record({ method: request.method, url: request.url, status: reply.statusCode });
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || isInstrumentation(request.url)) return;
+    const fault = faults.take(new URL(request.url, `http://${HOST}`));
+    if (fault) await applyFault(fault, request, reply);
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    sendJson(reply, 404, {
+      error: 'Not Found',
+      message: `No route for ${request.method} ${new URL(request.url, `http://${HOST}`).pathname}`,
+      statusCode: 404,
+    }),
+  );
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) return sendError(reply, error);
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return sendJson(reply, 413, { error: 'Payload Too Large', message: `Body over ${BODY_LIMIT_BYTES} bytes`, statusCode: 413 });
+    }
+    if (typeof error.statusCode === 'number' && error.statusCode < 500) {
+      return sendJson(reply, error.statusCode, { error: error.name, message: error.message, statusCode: error.statusCode });
+    }
+    process.stderr.write(`devstack: ${request.method} ${request.url} failed: ${error.stack ?? String(error)}\n`);
+    return sendJson(reply, 500, { error: 'Internal Server Error', message: error.message, statusCode: 500 });
+  });
 }
 
-/** Resolves true when the fault answered the request itself. */
-async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+/** Waits the fault's delay, then answers for it when it has a status. */
+async function applyFault(fault: Fault, _request: FastifyRequest, reply: FastifyReply): Promise<void> {
   if (fault.delayMs) await delay(fault.delayMs);
-  if (fault.status === undefined) return false;
+  if (fault.status === undefined) return;
   if (fault.status === 204 || fault.status === 304) {
-    res.writeHead(fault.status);
-    res.end();
-  } else {
-    sendJson(res, fault.status, {
-      error: { description: `Injected fault ${fault.id} (match ${fault.match})`, type: 'devstackFault' },
-    });
+    await reply.code(fault.status).send();
+    return;
   }
-  return true;
+  await sendJson(reply, fault.status, {
+    error: { description: `Injected fault ${fault.id} (match ${fault.match})`, type: 'devstackFault' },
+  });
 }
 
 /** A mistake on the command line: printed with the usage, without a stack. */
@@ -133,7 +207,8 @@ function parsePort(raw: string, source: string): number {
 
 const USAGE = `Usage: npx tsx devstack/server.ts [--fixtures DIR] [--port N]
   --fixtures DIR  fixture set to serve instead of devstack/fixtures
-  --port N        port on 127.0.0.1 (default: $DEVSTACK_PORT or ${DEFAULT_PORT}; 0 picks a free one)
+  --port N        port on 127.0.0.1 (default: $DEVSTACK_PORT or ${DEFAULT_PORT}; 0 picks a free one);
+                  the identity provider takes HTTPS on the next port
 `;
 
 async function main(argv: string[]): Promise<void> {
@@ -164,7 +239,7 @@ async function main(argv: string[]): Promise<void> {
         ? parsePort(envPort, 'DEVSTACK_PORT')
         : DEFAULT_PORT;
   const devstack = await startDevstack({ port, fixturesDir: values.fixtures });
-  process.stdout.write(`devstack listening on ${devstack.url}\n`);
+  process.stdout.write(`devstack listening on ${devstack.url}\nidentity provider on ${devstack.identity.url}\n`);
   const stop = () => {
     devstack.close().then(
       () => process.exit(0),

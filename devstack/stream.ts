@@ -1,9 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import type { FastifyInstance } from 'fastify';
+
 import type { Fixtures } from './fixtures';
 import { HttpError } from './http';
-import type { Router } from './router';
+import { requestUrl, route } from './routes';
 
 export const STREAM_PREFIX = '/stream';
 
@@ -21,20 +23,22 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-export function addStreamRoutes(router: Router, fixtures: Fixtures): void {
+export function addStreamRoutes(app: FastifyInstance, fixtures: Fixtures): void {
   const root = path.join(fixtures.dir, 'stream');
 
-  router.add(['GET', 'HEAD'], STREAM_PATH, async ({ req, res, url, params }) => {
-    const [relative = ''] = params;
-    const body = await readFile(path.join(root, relative)).catch(() => {
-      throw new HttpError(404, { error: 'Not Found', message: `No stream file ${url.pathname}`, statusCode: 404 });
-    });
-    res.writeHead(200, {
+  route(app, ['GET', 'HEAD'], `${STREAM_PREFIX}/*`, async (request, reply) => {
+    const url = requestUrl(request);
+    const [, relative = ''] = STREAM_PATH.exec(url.pathname) ?? [];
+    const body = relative
+      ? await readFile(path.join(root, relative)).catch(() => undefined)
+      : undefined;
+    if (!body) throw new HttpError(404, { error: 'Not Found', message: `No stream file ${url.pathname}`, statusCode: 404 });
+    reply.code(200).headers({
       'content-type': CONTENT_TYPES[path.extname(relative)] ?? 'application/octet-stream',
       'content-length': String(body.length),
       // Live playlists are reloaded by the player; they must not be cached.
       'cache-control': relative.endsWith('.m3u8') ? 'no-cache' : 'public, max-age=3600',
     });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    return reply.send(request.method === 'HEAD' ? undefined : body);
   });
 }

@@ -20,9 +20,12 @@ async function main() {
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: 'inherit',
     detached: true,
-    env: { ...process.env, ...localEnv(devstack.url, webUrl), BROWSER: 'none' },
+    env: { ...process.env, ...localEnv(devstack.url, webUrl, devstack.identity.domain), BROWSER: 'none' },
   });
-  console.log(`\nLocal backend: ${devstack.url}\nOpen the app at ${webUrl}\n`);
+  console.log(
+    `\nLocal backend: ${devstack.url}\nIdentity provider: ${devstack.identity.url} (a certificate for this machine only:` +
+      ` the browser asks once whether to trust it)\nOpen the app at ${webUrl}\n`,
+  );
 
   const signalGroup = (signal: NodeJS.Signals) => {
     try {

@@ -1,13 +1,12 @@
 // Build settings for a local run: every service points at the development backend.
+import { IDENTITY_CLIENT_ID, identityPortFor } from '../devstack/identity/client';
+
 export const DEVSTACK_PORT = Number(process.env.DEVSTACK_PORT ?? 4010);
 
-/** The app's client at the local identity provider (a public client: no secret). */
-export const LOCAL_AUTH0_CLIENT_ID = 'varrow-club-app';
-
-/** The local identity provider listens over HTTPS on the port after the backend's own. */
+/** The local identity provider, over HTTPS beside the backend. */
 export function localIdentityDomain(devstackUrl: string) {
   const url = new URL(devstackUrl);
-  return `${url.hostname}:${Number(url.port) + 1}`;
+  return `${url.hostname}:${identityPortFor(Number(url.port))}`;
 }
 
 export function localEnv(
@@ -18,7 +17,7 @@ export function localEnv(
   return {
     EXPO_PUBLIC_API_URL: devstackUrl,
     EXPO_PUBLIC_AUTH0_DOMAIN: identityDomain,
-    EXPO_PUBLIC_AUTH0_CLIENT_ID: LOCAL_AUTH0_CLIENT_ID,
+    EXPO_PUBLIC_AUTH0_CLIENT_ID: IDENTITY_CLIENT_ID,
     // The web login comes back to the app's own origin.
     EXPO_PUBLIC_AUTH0_REDIRECT_URI: webUrl,
     EXPO_PUBLIC_WEB_URL: webUrl,

@@ -19,6 +19,8 @@ export function serveCmsFromDevstack(): { url: () => string } {
     process.env.EXPO_PUBLIC_SANITY_API_HOST = devstack.url;
   });
   afterAll(async () => {
+    // expo-router's renderRouter turns fake timers on, and the server's shutdown waits on real ones.
+    jest.useRealTimers();
     await devstack?.close();
   });
   return {

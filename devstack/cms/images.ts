@@ -1,9 +1,11 @@
 import sharp from 'sharp';
 import type { FitEnum, Sharp } from 'sharp';
 
+import type { FastifyInstance } from 'fastify';
+
 import type { FixtureImage, Fixtures } from '../fixtures';
 import { HttpError } from '../http';
-import type { Router } from '../router';
+import { requestUrl, route } from '../routes';
 
 /** `/images/<projectId>/<dataset>/<assetId>-<W>x<H>.<ext>[/<vanity name>]` */
 const IMAGE_PATH = /^\/images\/([^/]+)\/([^/]+)\/([^/]+)(?:\/[^/]*)?$/;
@@ -33,17 +35,18 @@ interface Rendered {
   contentType: string;
 }
 
-export function addImageRoutes(router: Router, fixtures: Fixtures): void {
+export function addImageRoutes(app: FastifyInstance, fixtures: Fixtures): void {
   const { dataset, images } = fixtures.cms;
   const cache = new Map<string, Rendered>();
 
-  router.add(['GET', 'HEAD'], IMAGE_PATH, async ({ req, res, url, params }) => {
-    const [, requestedDataset, fileName = ''] = params;
+  route(app, ['GET', 'HEAD'], '/images/*', async (request, reply) => {
+    const url = requestUrl(request);
+    const [, requestedDataset, fileName = ''] = (IMAGE_PATH.exec(url.pathname) ?? []).slice(1).map(decodePart);
     const image = requestedDataset === dataset ? images.get(fileName) : undefined;
     if (!image) {
       throw new HttpError(404, { error: 'Not Found', message: `No image ${url.pathname}`, statusCode: 404 });
     }
-    const acceptsWebp = (req.headers.accept ?? '').includes('image/webp');
+    const acceptsWebp = (request.headers.accept ?? '').includes('image/webp');
     const key = `${fileName}?${[...url.searchParams].sort().join('&')}|${acceptsWebp}`;
     let rendered = cache.get(key);
     if (!rendered) {
@@ -55,16 +58,23 @@ export function addImageRoutes(router: Router, fixtures: Fixtures): void {
       'content-type': rendered.contentType,
       'content-length': String(rendered.body.length),
       'cache-control': CACHE_CONTROL,
-      // Keep the Origin that applyCors may have set.
-      vary: [res.getHeader('vary'), 'Accept'].filter(Boolean).join(', '),
+      // Keep the Origin that the CORS hook may have set.
+      vary: [reply.getHeader('vary'), 'Accept'].filter(Boolean).join(', '),
     };
     const download = url.searchParams.get('dl');
     if (download !== null) {
       headers['content-disposition'] = `attachment; filename="${(download || fileName).replace(/"/g, '')}"`;
     }
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : rendered.body);
+    return reply.code(200).headers(headers).send(request.method === 'HEAD' ? undefined : rendered.body);
   });
+}
+
+function decodePart(part: string | undefined): string {
+  try {
+    return decodeURIComponent(part ?? '');
+  } catch {
+    return '';
+  }
 }
 
 function badParam(name: string, value: string): HttpError {

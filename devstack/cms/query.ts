@@ -1,26 +1,32 @@
 import { evaluate, GroqSyntaxError, parse } from 'groq-js';
 import type { ExprNode } from 'groq-js';
 
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { CmsDocument, Fixtures } from '../fixtures';
 import { HttpError, isRecord, readJson, sendJson } from '../http';
-import type { RequestContext, Router } from '../router';
+import { requestUrl, route } from '../routes';
 
 /** `/v2021-08-31/data/query/production`; also v1 and vX like the real API. */
-const QUERY_PATH = /^\/v(1|X|\d{4}-\d{2}-\d{2})\/data\/query\/([^/]+)\/?$/;
+const API_VERSION = /^(1|X|\d{4}-\d{2}-\d{2})$/;
 
 interface QueryRequest {
   query: string;
   params: Record<string, unknown>;
 }
 
-export function addQueryRoutes(router: Router, fixtures: Fixtures): void {
+export function addQueryRoutes(app: FastifyInstance, fixtures: Fixtures): void {
   const { dataset } = fixtures.cms;
   // Without a token the real API never shows drafts or release versions.
   const published = fixtures.cms.documents.filter(
     (doc) => !doc._id.startsWith('drafts.') && !doc._id.startsWith('versions.'),
   );
-  router.add(['GET', 'POST'], QUERY_PATH, async (ctx) => {
-    const requestedDataset = ctx.params[1] ?? '';
+  route(app, ['GET', 'POST'], '/v:apiVersion/data/query/:dataset', async (request, reply) => {
+    const { apiVersion = '', dataset: requestedDataset = '' } = request.params as Record<string, string>;
+    const url = requestUrl(request);
+    if (!API_VERSION.test(apiVersion)) {
+      throw new HttpError(404, { error: 'Not Found', message: `No route for ${request.method} ${url.pathname}`, statusCode: 404 });
+    }
     if (requestedDataset !== dataset) {
       throw new HttpError(404, {
         error: 'Not Found',
@@ -28,18 +34,18 @@ export function addQueryRoutes(router: Router, fixtures: Fixtures): void {
         statusCode: 404,
       });
     }
-    const request = ctx.req.method === 'POST' ? await fromBody(ctx) : fromSearch(ctx.url.searchParams);
+    const query = request.method === 'POST' ? fromBody(request) : fromSearch(url.searchParams);
     const started = performance.now();
-    const result = await runQuery(request, published, {
-      projectId: headerValue(ctx.req.headers['x-sanity-project-id']) ?? 'devstack',
+    const result = await runQuery(query, published, {
+      projectId: headerValue(request.headers['x-sanity-project-id']) ?? 'devstack',
       dataset,
     });
     const body: Record<string, unknown> = {};
     // The client sends returnQuery=false unless asked for the raw response.
-    if (ctx.url.searchParams.get('returnQuery') !== 'false') body.query = request.query;
+    if (url.searchParams.get('returnQuery') !== 'false') body.query = query.query;
     body.result = result;
     body.ms = Math.round(performance.now() - started);
-    sendJson(ctx.res, 200, body);
+    return sendJson(reply, 200, body);
   });
 }
 
@@ -62,8 +68,8 @@ function fromSearch(search: URLSearchParams): QueryRequest {
   return { query, params };
 }
 
-async function fromBody(ctx: RequestContext): Promise<QueryRequest> {
-  const body = await readJson(ctx.req);
+function fromBody(request: FastifyRequest): QueryRequest {
+  const body = readJson(request);
   if (!isRecord(body) || typeof body.query !== 'string') {
     throw badRequest('The request body must be a JSON object with a string "query"');
   }
