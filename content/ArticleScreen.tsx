@@ -8,9 +8,9 @@ import { Loader } from '../ui/Loader';
 import { PageScrollView } from '../ui/PageScrollView';
 import { Box } from '../ui/kit';
 import { AnalyticsProvider } from './AnalyticsContext';
-import { PortableText } from './portableText';
+import { BlockBoundary, listOf, PortableText } from './portableText';
 import { articleQuery, articlesQuery, type CmsArticle, type DocumentByIdParams, type PageAnalytics } from './queries';
-import { ArticleHeader, ArticleMetadata } from './text';
+import { ArticleHeader, ArticleMetadata, textOf } from './text';
 
 export type ArticleParams = { id: string };
 export type ArticlePageData = { article: CmsArticle };
@@ -84,11 +84,15 @@ export default function ArticleScreen() {
       {loaded ? (
         <Box pb="$12" width="$full" maxWidth="$pageOuter">
           <AnalyticsProvider analytics={loaded.analytics ?? NO_ANALYTICS}>
-            <ArticleHeader article={loaded} />
-            <ArticleMetadata article={loaded} />
-            <PortableText value={loaded.layout?.preBody ?? []} settings={ARTICLE_SETTINGS} />
-            <PortableText value={loaded.body ?? []} settings={ARTICLE_SETTINGS} />
-            <PortableText value={loaded.layout?.postBody ?? []} settings={ARTICLE_SETTINGS} />
+            <BlockBoundary type="article-header" blockKey={textOf(loaded._id) ?? ''}>
+              <ArticleHeader article={loaded} />
+              <ArticleMetadata article={loaded} />
+            </BlockBoundary>
+            <BlockBoundary type="article" blockKey={textOf(loaded._id) ?? ''}>
+              <PortableText value={listOf(loaded.layout?.preBody)} settings={ARTICLE_SETTINGS} />
+              <PortableText value={listOf(loaded.body)} settings={ARTICLE_SETTINGS} />
+              <PortableText value={listOf(loaded.layout?.postBody)} settings={ARTICLE_SETTINGS} />
+            </BlockBoundary>
           </AnalyticsProvider>
         </Box>
       ) : (

@@ -10,7 +10,8 @@ import { staticPropsQueryKey, useStaticProps, useStaticPropsContext } from '../c
 import { PageScrollView } from '../ui/PageScrollView';
 import { AnalyticsProvider } from './AnalyticsContext';
 import type { PagePageData } from './pageData';
-import { PortableText } from './portableText';
+import { listOf, PortableText } from './portableText';
+import { textOf } from './text/textOf';
 import type { PageAnalytics } from './queries';
 
 export {
@@ -52,11 +53,11 @@ export default function PageScreen() {
   const focused = useIsFocused();
   useEffect(() => {
     if (!data || !focused) return;
-    void trackScreenView(pageScreenView(analytics, data.props?.title));
+    void trackScreenView(pageScreenView(analytics, textOf(data.props?.title)));
   }, [data, analytics, focused]);
 
   const blocks = useMemo(
-    () => [...(page?.layout?.preBody ?? []), ...(page?.body ?? []), ...(page?.layout?.postBody ?? [])],
+    () => [...listOf(page?.layout?.preBody), ...listOf(page?.body), ...listOf(page?.layout?.postBody)],
     [page],
   );
 
@@ -69,7 +70,7 @@ export default function PageScreen() {
   }
 
   return (
-    <Theme name={page?.customTheme ?? ''} style={styles.scope}>
+    <Theme name={textOf(page?.customTheme) ?? ''} style={styles.scope}>
       <AnalyticsProvider analytics={analytics ?? NO_ANALYTICS}>
         <PageScrollView testID="page-scroll-view">
           <PortableText value={blocks} settings={PAGE_SETTINGS} />

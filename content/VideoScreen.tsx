@@ -10,9 +10,9 @@ import { Box, Text } from '../ui/kit';
 import { textSizes } from '../ui/textSizes';
 import { AnalyticsProvider } from './AnalyticsContext';
 import { buildSanityImageUrl } from './images';
-import { PortableText } from './portableText';
+import { BlockBoundary, listOf, PortableText } from './portableText';
 import { videoQuery, type CmsVideo, type DocumentByIdParams, type PageAnalytics } from './queries';
-import { formatDate } from './text';
+import { formatDate, textOf } from './text';
 import { VideoPlayer, VideoStructuredData, YouTubePlayer } from './video';
 
 export type VideoParams = { id: string };
@@ -57,12 +57,12 @@ function Player({ video }: { video: CmsVideo }) {
     const playbackId = (live ? video.liveMuxVideoPlaybackId : video.muxVideo?.asset?.playbackId) ?? '';
     return (
       <VideoPlayer
-        title={video.title ?? ''}
+        title={textOf(video.title) ?? ''}
         playbackId={playbackId}
         autoPlay={live}
         poster={buildSanityImageUrl(video.thumbnailImage, POSTER_SIZE) || undefined}
         streamType={live ? 'live' : 'on-demand'}
-        caption={video.summary}
+        caption={textOf(video.summary)}
         accentColor="brandAccent"
       />
     );
@@ -109,15 +109,17 @@ export default function VideoScreen() {
                 pt="$1"
                 sx={{ '@sm': textSizes.headlineXlarge }}
               >
-                {video.title}
+                {textOf(video.title)}
               </Text>
               <Text size="bodyMedium" color="$foregroundPrimary" pt="$3.5">
-                {video.summary}
+                {textOf(video.summary)}
               </Text>
               <Box mt="$6">
-                <PortableText value={video.layout?.preBody ?? []} settings={VIDEO_SETTINGS} />
-                <PortableText value={video.body ?? []} settings={VIDEO_SETTINGS} />
-                <PortableText value={video.layout?.postBody ?? []} settings={VIDEO_SETTINGS} />
+                <BlockBoundary type="video" blockKey={textOf(video._id) ?? ''}>
+                  <PortableText value={listOf(video.layout?.preBody)} settings={VIDEO_SETTINGS} />
+                  <PortableText value={listOf(video.body)} settings={VIDEO_SETTINGS} />
+                  <PortableText value={listOf(video.layout?.postBody)} settings={VIDEO_SETTINGS} />
+                </BlockBoundary>
               </Box>
             </Box>
           </AnalyticsProvider>
