@@ -3,13 +3,20 @@ import { useEffect } from 'react';
 
 import { trackScreenView, type ScreenView } from '../core/analytics';
 import { cdnClient, cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
-import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
+import { fetchUnlessUnchanged, NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
 import { Loader } from '../ui/Loader';
 import { PageScrollView } from '../ui/PageScrollView';
 import { Box } from '../ui/kit';
 import { AnalyticsProvider } from './AnalyticsContext';
 import { PortableText } from './portableText';
-import { articleQuery, articlesQuery, type CmsArticle, type DocumentByIdParams, type PageAnalytics } from './queries';
+import {
+  articleFlatQuery,
+  articlesQuery,
+  documentFromFlat,
+  type CmsArticle,
+  type DocumentByIdParams,
+  type PageAnalytics,
+} from './queries';
 import { ArticleHeader, ArticleMetadata } from './text';
 
 export type ArticleParams = { id: string };
@@ -20,11 +27,11 @@ export const getStaticPropsKey: StaticPropsEntry<ArticleParams>['getStaticPropsK
 
 export const getStaticPropsFetcher: StaticPropsEntry<ArticleParams, ArticlePageData>['getStaticPropsFetcher'] =
   ({ id }, preview) =>
-  async () => {
-    const article = await cmsClientFor(preview).fetch<CmsArticle | null, DocumentByIdParams>(
-      articleQuery,
-      { id },
-      CMS_PAGE_REQUEST_OPTIONS,
+  async (context) => {
+    const params: DocumentByIdParams = { id };
+    const client = cmsClientFor(preview);
+    const article = await fetchUnlessUnchanged(client, articleFlatQuery, params, CMS_PAGE_REQUEST_OPTIONS, context, (answer) =>
+      documentFromFlat<CmsArticle>(answer),
     );
     if (!article) throw new NotFoundError();
     return { article };

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { trackScreenView, type ScreenView } from '../core/analytics';
 import { cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
-import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
+import { fetchUnlessUnchanged, NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
 import { Loader } from '../ui/Loader';
 import { PageScrollView } from '../ui/PageScrollView';
 import { Box, Text } from '../ui/kit';
@@ -11,7 +11,7 @@ import { textSizes } from '../ui/textSizes';
 import { AnalyticsProvider } from './AnalyticsContext';
 import { buildSanityImageUrl } from './images';
 import { PortableText } from './portableText';
-import { videoQuery, type CmsVideo, type DocumentByIdParams, type PageAnalytics } from './queries';
+import { documentFromFlat, videoFlatQuery, type CmsVideo, type DocumentByIdParams, type PageAnalytics } from './queries';
 import { formatDate } from './text';
 import { VideoPlayer, VideoStructuredData, YouTubePlayer } from './video';
 
@@ -23,11 +23,11 @@ export const getStaticPropsKey: StaticPropsEntry<VideoParams>['getStaticPropsKey
 
 export const getStaticPropsFetcher: StaticPropsEntry<VideoParams, VideoPageData>['getStaticPropsFetcher'] =
   ({ id }, preview) =>
-  async () => {
-    const video = await cmsClientFor(preview).fetch<CmsVideo | null, DocumentByIdParams>(
-      videoQuery,
-      { id },
-      CMS_PAGE_REQUEST_OPTIONS,
+  async (context) => {
+    const params: DocumentByIdParams = { id };
+    const client = cmsClientFor(preview);
+    const video = await fetchUnlessUnchanged(client, videoFlatQuery, params, CMS_PAGE_REQUEST_OPTIONS, context, (answer) =>
+      documentFromFlat<CmsVideo>(answer),
     );
     if (!video) throw new NotFoundError();
     return { video };

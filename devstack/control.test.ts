@@ -128,8 +128,9 @@ describe('document replacement', () => {
   });
 
   it('adds a document whose _id is new, and gives two writes in one second two revisions', async () => {
-    const first = await (await control('POST', 'documents', { _id: 'tag-new', _type: 'tag', name: 'New' })).json();
-    const second = await (await control('POST', 'documents', { _id: 'tag-new', _type: 'tag', name: 'Newer' })).json();
+    type Written = { document: { _rev: string } };
+    const first = (await (await control('POST', 'documents', { _id: 'tag-new', _type: 'tag', name: 'New' })).json()) as Written;
+    const second = (await (await control('POST', 'documents', { _id: 'tag-new', _type: 'tag', name: 'Newer' })).json()) as Written;
 
     expect(first.document._rev).not.toBe(second.document._rev);
     expect(await cmsClient(devstack.current).fetch('*[_id == "tag-new"].name')).toEqual(['Newer']);
