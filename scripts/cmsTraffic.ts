@@ -1,13 +1,14 @@
 // What the app sends to the CMS: counts the query requests a browser page makes to the CMS host.
-// `watchCmsTraffic` is the measuring part (a benchmark can call it on its own page); run this file
-// to build the web export, serve it against the local backend and measure the home tab:
+// `watchCmsTraffic` counts on any page or context, `measureHomeTabTraffic` runs the standard figure
+// (the home tab shown for two minutes) in a browser a benchmark already has. Run this file to build
+// the web export, serve it against the local backend and print that figure:
 //   npx tsx scripts/cmsTraffic.ts [--minutes 2] [--skip-build]
 // Ports: E2E_DEVSTACK_PORT and E2E_WEB_PORT (4110, 4120 when unset).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { startDevstack } from '../devstack/server';
 import { launchBrowser } from '../e2e/browser';
@@ -126,6 +127,27 @@ export function formatCmsTraffic(figures: CmsTrafficFigures): string {
   ].join('\n');
 }
 
+/**
+ * Opens the app at `webUrl` as a phone-sized page and counts its CMS queries to `cmsUrl` for
+ * `durationMs` from the moment it starts loading, with the home tab shown throughout.
+ */
+export async function measureHomeTabTraffic(
+  browser: Browser,
+  { webUrl, cmsUrl, durationMs = 120_000 }: { webUrl: string; cmsUrl: string; durationMs?: number },
+): Promise<CmsTrafficFigures> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const watch = watchCmsTraffic(context, cmsUrl);
+    await page.goto(webUrl);
+    await page.getByText('Welcome to the Varrow Club').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(Math.max(0, durationMs - watch.elapsed()));
+    return await watch.stop();
+  } finally {
+    await context.close();
+  }
+}
+
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);
   return index >= 0 ? process.argv[index + 1] : undefined;
@@ -147,13 +169,7 @@ async function main() {
   const web = await serveWeb(outDir, webPort);
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    const watch = watchCmsTraffic(context, devstack.url);
-    await page.goto(web.url);
-    await page.getByText('Welcome to the Varrow Club').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(Math.max(0, durationMs - watch.elapsed()));
-    console.log(formatCmsTraffic(await watch.stop()));
+    console.log(formatCmsTraffic(await measureHomeTabTraffic(browser, { webUrl: web.url, cmsUrl: devstack.url, durationMs })));
   } finally {
     await browser.close();
     await web.close();
