@@ -2,21 +2,15 @@ import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
 import { trackScreenView, type ScreenView } from '../core/analytics';
-import { cdnClient, cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
-import { fetchUnlessUnchanged, NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
+import { cdnClient, cmsClientFor } from '../core/cms';
+import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
 import { Loader } from '../ui/Loader';
 import { PageScrollView } from '../ui/PageScrollView';
 import { Box } from '../ui/kit';
 import { AnalyticsProvider } from './AnalyticsContext';
+import { fetchDocument } from './fetchDocument';
 import { PortableText } from './portableText';
-import {
-  articleFlatQuery,
-  articlesQuery,
-  documentFromFlat,
-  type CmsArticle,
-  type DocumentByIdParams,
-  type PageAnalytics,
-} from './queries';
+import { articleFlatQuery, articlesQuery, type CmsArticle, type DocumentByIdParams, type PageAnalytics } from './queries';
 import { ArticleHeader, ArticleMetadata } from './text';
 
 export type ArticleParams = { id: string };
@@ -29,10 +23,7 @@ export const getStaticPropsFetcher: StaticPropsEntry<ArticleParams, ArticlePageD
   ({ id }, preview) =>
   async (context) => {
     const params: DocumentByIdParams = { id };
-    const client = cmsClientFor(preview);
-    const article = await fetchUnlessUnchanged(client, articleFlatQuery, params, CMS_PAGE_REQUEST_OPTIONS, context, (answer) =>
-      documentFromFlat<CmsArticle>(answer),
-    );
+    const article = await fetchDocument<CmsArticle>(cmsClientFor(preview), articleFlatQuery, params, context);
     if (!article) throw new NotFoundError();
     return { article };
   };

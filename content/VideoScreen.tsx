@@ -2,16 +2,17 @@ import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
 import { trackScreenView, type ScreenView } from '../core/analytics';
-import { cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
-import { fetchUnlessUnchanged, NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
+import { cmsClientFor } from '../core/cms';
+import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
 import { Loader } from '../ui/Loader';
 import { PageScrollView } from '../ui/PageScrollView';
 import { Box, Text } from '../ui/kit';
 import { textSizes } from '../ui/textSizes';
 import { AnalyticsProvider } from './AnalyticsContext';
+import { fetchDocument } from './fetchDocument';
 import { buildSanityImageUrl } from './images';
 import { PortableText } from './portableText';
-import { documentFromFlat, videoFlatQuery, type CmsVideo, type DocumentByIdParams, type PageAnalytics } from './queries';
+import { videoFlatQuery, type CmsVideo, type DocumentByIdParams, type PageAnalytics } from './queries';
 import { formatDate } from './text';
 import { VideoPlayer, VideoStructuredData, YouTubePlayer } from './video';
 
@@ -25,10 +26,7 @@ export const getStaticPropsFetcher: StaticPropsEntry<VideoParams, VideoPageData>
   ({ id }, preview) =>
   async (context) => {
     const params: DocumentByIdParams = { id };
-    const client = cmsClientFor(preview);
-    const video = await fetchUnlessUnchanged(client, videoFlatQuery, params, CMS_PAGE_REQUEST_OPTIONS, context, (answer) =>
-      documentFromFlat<CmsVideo>(answer),
-    );
+    const video = await fetchDocument<CmsVideo>(cmsClientFor(preview), videoFlatQuery, params, context);
     if (!video) throw new NotFoundError();
     return { video };
   };

@@ -1,15 +1,15 @@
 // Page-data entries of CMS pages: the home page and pages by slug.
-import { cdnClient, cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
+import { cdnClient, cmsClientFor } from '../core/cms';
 import { basePlatformConfig, type PlatformConfig } from '../core/platformConfig';
 import {
-  fetchUnlessUnchanged,
   NotFoundError,
   pageSlugText,
   staticPropsKeys,
   type PageDataFetchContext,
   type StaticPropsEntry,
 } from '../core/staticProps';
-import { documentFromFlat, pageFlatQuery, pageSlugsQuery, type CmsPage, type PageQueryParams } from './queries';
+import { fetchDocument } from './fetchDocument';
+import { pageFlatQuery, pageSlugsQuery, type CmsPage, type PageQueryParams } from './queries';
 
 export type PageParams = { pageSlug?: string | string[] };
 export type PagePageData = { props: CmsPage | null; config: PlatformConfig | undefined };
@@ -30,9 +30,7 @@ async function fetchPage(
   // One after the other, configuration first.
   const config = await basePlatformConfig(client, preview ? undefined : context?.client);
   const params: PageQueryParams = { slug: slugOf(config) };
-  const page = await fetchUnlessUnchanged(client, pageFlatQuery, params, CMS_PAGE_REQUEST_OPTIONS, context, (answer) =>
-    documentFromFlat<CmsPage>(answer),
-  );
+  const page = await fetchDocument<CmsPage>(client, pageFlatQuery, params, context);
   return { props: page, config };
 }
 

@@ -11,9 +11,9 @@ const TOKEN = /("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')|(\/\/[^\n]*)|(\s+)/g;
  * literals are left as they are.
  */
 export function compactGroq(text: string): string {
-  const spaced = text.replace(TOKEN, (_match, literal?: string, comment?: string) =>
-    literal !== undefined ? literal : comment !== undefined ? ' ' : ' ',
-  );
+  // Literals stay, comments and white space become one space each; then the spaces go where a
+  // punctuation mark already separates the tokens.
+  const spaced = text.replace(TOKEN, (_match, literal?: string) => literal ?? ' ');
   let out = '';
   let inString: string | undefined;
   for (let index = 0; index < spaced.length; index += 1) {
@@ -32,9 +32,8 @@ export function compactGroq(text: string): string {
     if (char === ' ') {
       const before = out[out.length - 1];
       const after = spaced[index + 1];
-      if (before === undefined || after === undefined || PUNCTUATION.has(before) || PUNCTUATION.has(after) || after === ' ') {
-        continue;
-      }
+      const needless = before === undefined || after === undefined || after === ' ';
+      if (needless || PUNCTUATION.has(before) || PUNCTUATION.has(after)) continue;
     }
     out += char;
   }

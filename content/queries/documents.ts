@@ -88,7 +88,9 @@ export const articleFlatQuery = compactGroq(
 );
 
 /** `videoQuery` in flat form. */
-export const videoFlatQuery = compactGroq(`*[${videoFilter}][0]{${flatDocumentProjection}, ${videoFields}, ${flatBlocks}}`);
+export const videoFlatQuery = compactGroq(
+  `*[${videoFilter}][0]{${flatDocumentProjection}, ${videoFields}, ${flatBlocks}}`,
+);
 
 export const iframeQuery = `*[_type == "iframe" && _id == $id][0]{...}`;
 
