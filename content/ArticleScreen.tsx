@@ -2,14 +2,15 @@ import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
 import { trackScreenView, type ScreenView } from '../core/analytics';
-import { cdnClient, cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
+import { cdnClient, cmsClientFor } from '../core/cms';
 import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
 import { Loader } from '../ui/Loader';
 import { PageScrollView } from '../ui/PageScrollView';
 import { Box } from '../ui/kit';
 import { AnalyticsProvider } from './AnalyticsContext';
+import { fetchDocument } from './fetchDocument';
 import { BlockBoundary, listOf, PortableText } from './portableText';
-import { articleQuery, articlesQuery, type CmsArticle, type DocumentByIdParams, type PageAnalytics } from './queries';
+import { articleFlatQuery, articlesQuery, type CmsArticle, type DocumentByIdParams, type PageAnalytics } from './queries';
 import { ArticleHeader, ArticleMetadata, textOf } from './text';
 
 export type ArticleParams = { id: string };
@@ -20,12 +21,9 @@ export const getStaticPropsKey: StaticPropsEntry<ArticleParams>['getStaticPropsK
 
 export const getStaticPropsFetcher: StaticPropsEntry<ArticleParams, ArticlePageData>['getStaticPropsFetcher'] =
   ({ id }, preview) =>
-  async () => {
-    const article = await cmsClientFor(preview).fetch<CmsArticle | null, DocumentByIdParams>(
-      articleQuery,
-      { id },
-      CMS_PAGE_REQUEST_OPTIONS,
-    );
+  async (context) => {
+    const params: DocumentByIdParams = { id };
+    const article = await fetchDocument<CmsArticle>(cmsClientFor(preview), articleFlatQuery, params, context);
     if (!article) throw new NotFoundError();
     return { article };
   };

@@ -2,16 +2,17 @@ import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
 import { trackScreenView, type ScreenView } from '../core/analytics';
-import { cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
+import { cmsClientFor } from '../core/cms';
 import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
 import { Loader } from '../ui/Loader';
 import { PageScrollView } from '../ui/PageScrollView';
 import { Box, Text } from '../ui/kit';
 import { textSizes } from '../ui/textSizes';
 import { AnalyticsProvider } from './AnalyticsContext';
+import { fetchDocument } from './fetchDocument';
 import { buildSanityImageUrl } from './images';
 import { BlockBoundary, listOf, PortableText } from './portableText';
-import { videoQuery, type CmsVideo, type DocumentByIdParams, type PageAnalytics } from './queries';
+import { videoFlatQuery, type CmsVideo, type DocumentByIdParams, type PageAnalytics } from './queries';
 import { formatDate, textOf } from './text';
 import { VideoPlayer, VideoStructuredData, YouTubePlayer } from './video';
 
@@ -23,12 +24,9 @@ export const getStaticPropsKey: StaticPropsEntry<VideoParams>['getStaticPropsKey
 
 export const getStaticPropsFetcher: StaticPropsEntry<VideoParams, VideoPageData>['getStaticPropsFetcher'] =
   ({ id }, preview) =>
-  async () => {
-    const video = await cmsClientFor(preview).fetch<CmsVideo | null, DocumentByIdParams>(
-      videoQuery,
-      { id },
-      CMS_PAGE_REQUEST_OPTIONS,
-    );
+  async (context) => {
+    const params: DocumentByIdParams = { id };
+    const video = await fetchDocument<CmsVideo>(cmsClientFor(preview), videoFlatQuery, params, context);
     if (!video) throw new NotFoundError();
     return { video };
   };

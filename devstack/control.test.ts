@@ -98,3 +98,55 @@ describe('control endpoint', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('document replacement', () => {
+  const home = () =>
+    cmsClient(devstack.current).fetch<{ title: string; _rev: string; _updatedAt: string; _createdAt: string } | null>(
+      '*[_id == "page-home"][0]{title, _rev, _updatedAt, _createdAt}',
+    );
+
+  afterEach(async () => {
+    await control('DELETE', 'documents');
+  });
+
+  it('puts a posted document in place of the one with its _id, stamped as a CMS write, until a reset', async () => {
+    const before = await home();
+
+    const res = await control('POST', 'documents', { _id: 'page-home', _type: 'page', title: 'Changed' });
+
+    expect(res.status).toBe(200);
+    const after = await home();
+    expect(after).toMatchObject({ title: 'Changed', _createdAt: before?._createdAt });
+    expect(after?._rev).not.toBe(before?._rev);
+    expect(after?._updatedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    expect(after!._updatedAt > before!._updatedAt).toBe(true);
+    // The whole document is replaced, not merged.
+    expect(await cmsClient(devstack.current).fetch('*[_id == "page-home"][0].body')).toBeNull();
+
+    expect(await (await control('DELETE', 'documents')).json()).toEqual({ ok: true, reset: true });
+    expect(await home()).toEqual(before);
+  });
+
+  it('adds a document whose _id is new, and gives two writes in one second two revisions', async () => {
+    type Written = { document: { _rev: string } };
+    const first = (await (await control('POST', 'documents', { _id: 'tag-new', _type: 'tag', name: 'New' })).json()) as Written;
+    const second = (await (await control('POST', 'documents', { _id: 'tag-new', _type: 'tag', name: 'Newer' })).json()) as Written;
+
+    expect(first.document._rev).not.toBe(second.document._rev);
+    expect(await cmsClient(devstack.current).fetch('*[_id == "tag-new"].name')).toEqual(['Newer']);
+    await control('DELETE', 'documents');
+    expect(await cmsClient(devstack.current).fetch('*[_id == "tag-new"].name')).toEqual([]);
+  });
+
+  it.each([
+    { name: 'no _id', body: { _type: 'page' } },
+    { name: 'no _type', body: { _id: 'page-home' } },
+    { name: 'an image without a file', body: { _id: 'x', _type: 'page', image: { asset: { _ref: 'image-abc-10x10-png' } } } },
+    { name: 'a list instead of a document', body: [{ _id: 'x', _type: 'page' }] },
+  ])('refuses a document with $name and changes nothing', async ({ body }) => {
+    const before = await home();
+
+    expect((await control('POST', 'documents', body)).status).toBe(400);
+    expect(await home()).toEqual(before);
+  });
+});

@@ -1,3 +1,4 @@
+import { missingImages, replaceDocument, resetDocuments, type CmsDocument, type Fixtures } from './fixtures';
 import { HttpError, isRecord, readJson, sendJson } from './http';
 import type { Router } from './router';
 
@@ -126,7 +127,18 @@ export function parseFaultInput(body: unknown): FaultInput {
   return input;
 }
 
-export function addControlRoutes(router: Router, faults: FaultRegistry, requests: RequestLog): void {
+/** A document to put in place of the fixture with its `_id`. */
+export function parseDocumentInput(body: unknown, fixtures: Fixtures): CmsDocument {
+  if (!isRecord(body)) throw invalid('Expected a JSON document like {"_id": "page-home", "_type": "page", ...}');
+  if (typeof body._id !== 'string' || body._id === '') throw invalid('"_id" must be a non-empty string');
+  if (typeof body._type !== 'string' || body._type === '') throw invalid('"_type" must be a non-empty string');
+  const doc = body as CmsDocument;
+  const missing = missingImages(fixtures, doc);
+  if (missing.length > 0) throw invalid(`no image file for ${missing.join(', ')}`);
+  return doc;
+}
+
+export function addControlRoutes(router: Router, faults: FaultRegistry, requests: RequestLog, fixtures: Fixtures): void {
   router
     .add(['GET'], /^\/__control\/health$/, ({ res }) => sendJson(res, 200, { ok: true }))
     .add(['GET', 'DELETE'], /^\/__control\/requests$/, ({ req, res }) => {
@@ -140,6 +152,13 @@ export function addControlRoutes(router: Router, faults: FaultRegistry, requests
         sendJson(res, 201, { fault: faults.add(parseFaultInput(await readJson(req))) });
       } else {
         sendJson(res, 200, { ok: true, cleared: faults.clear() });
+      }
+    })
+    .add(['POST', 'DELETE'], /^\/__control\/documents$/, async ({ req, res }) => {
+      if (req.method === 'POST') {
+        sendJson(res, 200, { document: replaceDocument(fixtures, parseDocumentInput(await readJson(req), fixtures)) });
+      } else {
+        sendJson(res, 200, { ok: true, reset: resetDocuments(fixtures) });
       }
     });
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -158,4 +159,47 @@ function collectRefs(value: unknown, found: string[] = []): string[] {
     Object.values(value).forEach((item) => collectRefs(item, found));
   }
   return found;
+}
+
+// The documents as loaded, kept from the first replacement on so a reset can put them back.
+const loadedDocuments = new WeakMap<Fixtures, CmsDocument[]>();
+
+/** The CMS stamps `_updatedAt` to the second. */
+const writeTime = () => new Date().toISOString().replace(/\.\d+Z$/, 'Z');
+
+/** Image references of `doc` whose file the fixture set does not hold. */
+export function missingImages(fixtures: Fixtures, doc: CmsDocument): string[] {
+  return collectRefs(doc).filter((ref) => {
+    const fileName = imageFileNameForRef(ref);
+    return fileName !== undefined && !fixtures.cms.images.has(fileName);
+  });
+}
+
+/**
+ * Puts `doc` in the place of the document with its `_id` (or adds it) until `resetDocuments`,
+ * stamped as the CMS stamps every write: a new `_rev` and `_updatedAt`, `_createdAt` kept.
+ */
+export function replaceDocument(fixtures: Fixtures, doc: CmsDocument): CmsDocument {
+  const documents = fixtures.cms.documents;
+  if (!loadedDocuments.has(fixtures)) loadedDocuments.set(fixtures, [...documents]);
+  const index = documents.findIndex((existing) => existing._id === doc._id);
+  const now = writeTime();
+  const written: CmsDocument = {
+    ...doc,
+    _createdAt: documents[index]?._createdAt ?? doc._createdAt ?? now,
+    _updatedAt: now,
+    _rev: randomBytes(8).toString('hex'),
+  };
+  if (index >= 0) documents[index] = written;
+  else documents.push(written);
+  return written;
+}
+
+/** Back to the documents as loaded; answers whether anything had been replaced. */
+export function resetDocuments(fixtures: Fixtures): boolean {
+  const loaded = loadedDocuments.get(fixtures);
+  if (!loaded) return false;
+  fixtures.cms.documents.splice(0, fixtures.cms.documents.length, ...loaded);
+  loadedDocuments.delete(fixtures);
+  return true;
 }

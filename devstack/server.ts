@@ -38,7 +38,7 @@ export async function startDevstack({
   const faults = new FaultRegistry();
   const requests = new RequestLog();
   const router = new Router();
-  addControlRoutes(router, faults, requests);
+  addControlRoutes(router, faults, requests, fixtures);
   addCmsRoutes(router, fixtures);
   addStreamRoutes(router, fixtures);
   addCollectorRoutes(router, new CollectorStore());

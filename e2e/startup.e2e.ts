@@ -10,8 +10,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Long queries are posted as JSON, with their quotes escaped.
-const PLATFORM_QUERY = /_type == \\?"platform\\?"/;
+// Long queries are posted as JSON, with their quotes escaped; the app sends them without spaces.
+const PLATFORM_QUERY = /_type ?== ?\\?"platform\\?"/;
 
 async function newPage(): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });

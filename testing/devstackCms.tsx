@@ -29,17 +29,17 @@ export function serveCmsFromDevstack(): { url: () => string } {
   };
 }
 
-/** Renders a CMS screen with its page data, as its route page would, inside a router. */
+/** Renders a CMS screen with its page data, as its route page would, inside a router; `client` is its query cache. */
 export function renderCmsScreen(
   screen: ReactElement,
   queryKey: string,
   queryFn: () => Promise<unknown>,
   wrap: (node: ReactNode) => ReactNode = (node) => node,
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
 ) {
   const { StaticPropsWrapper } = require('../core/staticProps') as typeof StaticPropsModule;
   const { PortableTextComponentsProvider } = require('../content/portableText') as typeof PortableTextModule;
   const { registry } = require('../blocks/registry') as typeof RegistryModule;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   return renderInRouter(
     <QueryClientProvider client={client}>
       <PortableTextComponentsProvider components={registry}>

@@ -15,10 +15,10 @@ interface QueryRequest {
 
 export function addQueryRoutes(router: Router, fixtures: Fixtures): void {
   const { dataset } = fixtures.cms;
-  // Without a token the real API never shows drafts or release versions.
-  const published = fixtures.cms.documents.filter(
-    (doc) => !doc._id.startsWith('drafts.') && !doc._id.startsWith('versions.'),
-  );
+  // Without a token the real API never shows drafts or release versions. Read per request: the
+  // control routes may replace documents.
+  const published = () =>
+    fixtures.cms.documents.filter((doc) => !doc._id.startsWith('drafts.') && !doc._id.startsWith('versions.'));
   router.add(['GET', 'POST'], QUERY_PATH, async (ctx) => {
     const requestedDataset = ctx.params[1] ?? '';
     if (requestedDataset !== dataset) {
@@ -30,7 +30,7 @@ export function addQueryRoutes(router: Router, fixtures: Fixtures): void {
     }
     const request = ctx.req.method === 'POST' ? await fromBody(ctx) : fromSearch(ctx.url.searchParams);
     const started = performance.now();
-    const result = await runQuery(request, published, {
+    const result = await runQuery(request, published(), {
       projectId: headerValue(ctx.req.headers['x-sanity-project-id']) ?? 'devstack',
       dataset,
     });
