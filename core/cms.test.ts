@@ -57,8 +57,13 @@ describe('CMS answers from the local backend', () => {
 
   it('ends a hung request as a timeout failure, and reads again once the backend answers', async () => {
     await cms.addFault({ match: QUERY_PATH, delayMs: 60_000 });
+    const transport = jest.spyOn(globalThis, 'fetch');
 
     await expect(client().fetch(TITLE_QUERY)).rejects.toMatchObject({ name: 'TimeoutError' });
+    // The request itself is cancelled, not merely left to run: a browser would queue the next
+    // request for the same URL behind it.
+    expect(transport.mock.calls.at(-1)?.[1]?.signal?.aborted).toBe(true);
+    transport.mockRestore();
 
     await cms.clearFaults();
     await expect(client().fetch(TITLE_QUERY)).resolves.toBe('Latest');

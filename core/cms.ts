@@ -48,16 +48,24 @@ function describeAnswer(answer: unknown): string {
 type QueryFetch = (query: string, params?: QueryParams, options?: Record<string, unknown>) => Promise<unknown>;
 
 /**
- * Makes the client's `fetch` check each answer before anyone reads it. The client reads a body that
- * is not the API's JSON object as a missing result, which the page fetchers would turn into "not
- * found" or an empty page; here it is a failure like any other, retried and shown as one.
- * Only `fetch` is checked: clients made from this one with `withConfig` or `clone` are not.
+ * Makes the client's `fetch` check each answer before anyone reads it, and end a timed-out request.
+ * The client reads a body that is not the API's JSON object as a missing result, which the page
+ * fetchers would turn into "not found" or an empty page; here it is a failure like any other, retried
+ * and shown as one. Only `fetch` is checked: clients made with `withConfig` or `clone` are not.
  */
 export function checkQueryAnswers(client: SanityClient): SanityClient {
   const fetchAnswer = client.fetch.bind(client) as unknown as QueryFetch;
   const checkedFetch: QueryFetch = async (query, params, options = {}) => {
     const whole = options.filterResponse === false;
-    const answer = await fetchAnswer(query, params, whole ? options : { returnQuery: false, ...options, filterResponse: false });
+    // Without a signal the client only stops waiting at its timeout and leaves the request running;
+    // a browser then holds every later request for the same URL behind it (one request per URL
+    // through its HTTP cache), so a CMS that recovers stays unreachable until the hung one ends.
+    const signal = options.signal ?? new AbortController().signal;
+    const answer = await fetchAnswer(
+      query,
+      params,
+      whole ? { ...options, signal } : { returnQuery: false, ...options, filterResponse: false, signal },
+    );
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer) || !('result' in answer)) {
       throw new CmsAnswerError(describeAnswer(answer));
     }

@@ -59,18 +59,12 @@ describe('start-up', () => {
   }, 90_000);
 
   describe('a CMS that hangs (the web export gives CMS requests 4 s)', () => {
-    // The backend holds this page's CMS queries for a minute; the other files' requests are untouched.
+    // Every CMS query waits a minute. No request interception here: it would switch off the browser's
+    // HTTP cache, which holds a request behind an earlier one for the same URL. Test files run one at
+    // a time, and the fault is lifted after each test.
     async function hangingPage() {
-      const tag = `e2e-hang-${Date.now()}`;
-      await setFault({ match: `tag=${tag}`, delayMs: 60_000 });
-      const page = await newPage();
-      await page.route('**/data/query/**', async (route) => {
-        if (route.request().method() === 'OPTIONS') return route.fallback();
-        const url = new URL(route.request().url());
-        url.searchParams.set('tag', tag);
-        return route.fallback({ url: url.toString() });
-      });
-      return page;
+      await setFault({ match: '/v2021-08-31/data/query', delayMs: 60_000 });
+      return newPage();
     }
 
     afterEach(clearFaults);
