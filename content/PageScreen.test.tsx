@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -107,6 +107,19 @@ describe('PageScreen against the local CMS', () => {
     expect(screen.getByText('Try Again?')).toBeTruthy();
     expect(screen.queryByTestId('route-error')).toBeNull();
     expect(trackScreenView).not.toHaveBeenCalled();
+  });
+
+  it('shows the error screen for a fetch that failed, and draws the page once a retry succeeds', async () => {
+    let attempts = 0;
+    renderPage('page-flaky', async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('CMS answer is not a query result');
+      const block = { _type: 'baseBlock', _key: 'b', style: 'normal', markDefs: [], children: [{ _type: 'span', text: 'Back again', marks: [] }] };
+      return { props: { _id: 'p', body: [block] }, config: undefined };
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again?'));
+    expect(await screen.findByText('Back again')).toBeTruthy();
   });
 });
 

@@ -62,10 +62,10 @@ export default function PageScreen() {
   );
 
   if (!data) {
-    // A page that does not exist would otherwise stay blank for good. The error screen is drawn in
-    // place rather than thrown: all four tabs mount at once, and a thrown error would take the root
-    // layout, and with it every tab, down with one missing page.
-    if (error?.message === '404') return <ErrorScreen error={error} retry={retry} />;
+    // A page that does not exist, or whose fetch failed after its retries (a hung or garbled CMS),
+    // would otherwise stay blank. The error screen is drawn in place rather than thrown: all four
+    // tabs mount at once, and a thrown error would take the root layout, and every tab, down.
+    if (error) return <ErrorScreen error={error} retry={retry} />;
     return null;
   }
 

@@ -74,6 +74,29 @@ describe('control endpoint', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it.each([
+    { name: 'an HTML page', body: '<html><body>Bad gateway</body></html>', contentType: 'text/html', expected: 'text/html' },
+    { name: 'a cut-off JSON answer', body: '{"result": {"ti', contentType: undefined, expected: 'application/json; charset=utf-8' },
+  ])('answers $name as given, as a 200 unless told otherwise', async ({ body, contentType, expected }) => {
+    await control('POST', 'faults', { match: QUERY_PATH, body, contentType, times: 1 });
+
+    const faulted = await fetch(`${devstack.current.url}${query('1')}`, { headers: { origin: 'http://127.0.0.1:8081' } });
+
+    expect(faulted.status).toBe(200);
+    expect(faulted.headers.get('content-type')).toBe(expected);
+    expect(faulted.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(await faulted.text()).toBe(body);
+    expect(await statusOf(query('1'))).toBe(200);
+  });
+
+  it('answers a body with the status it is given', async () => {
+    await control('POST', 'faults', { match: QUERY_PATH, status: 503, body: 'Service Unavailable', contentType: 'text/plain', times: 1 });
+
+    const faulted = await fetch(`${devstack.current.url}${query('1')}`);
+
+    expect([faulted.status, await faulted.text()]).toEqual([503, 'Service Unavailable']);
+  });
+
   it('clears all faults on DELETE and never blocks its own routes', async () => {
     await control('POST', 'faults', { match: '/', status: 500 });
 
@@ -89,6 +112,8 @@ describe('control endpoint', () => {
     { name: 'a status out of range', body: { match: '/', status: 99 } },
     { name: 'zero times', body: { match: '/', times: 0 } },
     { name: 'a body that is not JSON', body: 'not json' },
+    { name: 'an answer body that is not text', body: { match: '/', body: { result: 1 } } },
+    { name: 'a content type without a body', body: { match: '/', contentType: 'text/html' } },
   ])('refuses a fault with $name', async ({ body }) => {
     const res =
       typeof body === 'string'

@@ -12,6 +12,10 @@ export interface Fault {
   delayMs?: number;
   /** Matching requests left; unlimited when absent. */
   times?: number;
+  /** Answered as it stands (a cut-off JSON, an HTML page) instead of the error object. */
+  body?: string;
+  /** Of `body`; JSON when absent. */
+  contentType?: string;
 }
 
 type FaultInput = Omit<Fault, 'id'>;
@@ -94,13 +98,15 @@ export class RequestLog {
   }
 }
 
+const MAX_FAULT_BODY = 1_000_000;
+
 function invalid(message: string): HttpError {
   return new HttpError(400, { error: 'Bad Request', message, statusCode: 400 });
 }
 
 export function parseFaultInput(body: unknown): FaultInput {
   if (!isRecord(body)) throw invalid('Expected a JSON object like {"match": "/v2021-08-31/data", "status": 500}');
-  const { match, status, delayMs, times } = body;
+  const { match, status, delayMs, times, body: answer, contentType } = body;
   if (typeof match !== 'string' || match === '') throw invalid('"match" must be a non-empty string');
   if (!match.startsWith('/')) {
     try {
@@ -118,12 +124,22 @@ export function parseFaultInput(body: unknown): FaultInput {
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     throw invalid('"times" must be a positive integer');
   }
+  if (answer !== undefined && (typeof answer !== 'string' || answer.length > MAX_FAULT_BODY)) {
+    throw invalid(`"body" must be a string of up to ${MAX_FAULT_BODY} characters`);
+  }
+  if (contentType !== undefined && (typeof contentType !== 'string' || contentType === '' || answer === undefined)) {
+    throw invalid('"contentType" must be a non-empty string, given with "body"');
+  }
   const input: FaultInput = { match };
-  // A fault with neither status nor delay would do nothing; failing is the useful default.
-  input.status = (status as number | undefined) ?? (delayMs === undefined ? 500 : undefined);
+  // A fault with neither status nor delay would do nothing; failing is the useful default. A body
+  // alone is an answer that looks like success.
+  input.status =
+    (status as number | undefined) ?? (answer !== undefined ? 200 : delayMs === undefined ? 500 : undefined);
   if (input.status === undefined) delete input.status;
   if (delayMs !== undefined) input.delayMs = delayMs;
   if (times !== undefined) input.times = times as number;
+  if (answer !== undefined) input.body = answer;
+  if (contentType !== undefined) input.contentType = contentType;
   return input;
 }
 

@@ -107,11 +107,29 @@ async function handle(req: IncomingMessage, res: ServerResponse, router: Router,
 
 /** Resolves true when the fault answered the request itself. */
 async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
-  if (fault.delayMs) await delay(fault.delayMs);
+  if (fault.delayMs) {
+    // A client that gives up (a timeout) ends the wait, so no timer outlives the request.
+    const left = new AbortController();
+    const onClose = () => left.abort();
+    res.once('close', onClose);
+    try {
+      await delay(fault.delayMs, undefined, { signal: left.signal });
+    } catch {
+      return true;
+    } finally {
+      res.off('close', onClose);
+    }
+  }
   if (fault.status === undefined) return false;
   if (fault.status === 204 || fault.status === 304) {
     res.writeHead(fault.status);
     res.end();
+  } else if (fault.body !== undefined) {
+    res.writeHead(fault.status, {
+      'content-type': fault.contentType ?? 'application/json; charset=utf-8',
+      'content-length': String(Buffer.byteLength(fault.body)),
+    });
+    res.end(fault.body);
   } else {
     sendJson(res, fault.status, {
       error: { description: `Injected fault ${fault.id} (match ${fault.match})`, type: 'devstackFault' },

@@ -55,11 +55,14 @@ export default function SplashScreenBody({
     if (error) recordError(error, CONFIG_FETCH_FAILED);
   }, [error]);
 
-  useEffect(() => {
-    if (data) hideNativeSplash();
-  }, [data]);
+  const offline = !!error || network?.isConnected === false;
 
-  if (error || network?.isConnected === false) return <OfflineScreen />;
+  // The offline screen and its retry draw beneath the native splash, so they take it down too.
+  useEffect(() => {
+    if (data || offline) hideNativeSplash();
+  }, [data, offline]);
+
+  if (offline) return <OfflineScreen />;
   if (!data) return null;
   return (
     <ConfigContext.Provider value={data}>
