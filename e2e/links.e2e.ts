@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { hostileLinks, type LinkCase } from '../testing/hostileLinks';
-import { launchBrowser, openApp, WEB_URL } from './browser';
+import { cmsDocument, launchBrowser, openApp, replaceDocument, resetDocuments, WEB_URL } from './browser';
 import { clearCollector, collectedEvent, type CollectedRecord } from './collector';
 
 let browser: Browser;
@@ -84,27 +84,25 @@ type Recorded = { opened: string[][]; reports: number };
 const TARGETS = ['_blank', '_self'] as const;
 const buttonKey = (index: number, target: string) => `hostile-${index}${target}`;
 
-/** Adds a button block for each hostile link and target to the home page on its way in. */
-async function withHostileButtons(page: Page, rows: LinkCase[]) {
-  await page.route('**/data/query/**', async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.fallback();
-    const response = await route.fetch();
-    const answer = await response.json();
-    if (answer?.result?._id === 'page-home' && Array.isArray(answer.result.body)) {
-      answer.result.body = rows.flatMap(({ name, href }, index) =>
-        TARGETS.map((target) => ({
-          _key: buttonKey(index, target),
-          _type: 'blockButton',
-          text: `${name} ${target}`,
-          link: { _type: 'link', linkType: 'external', externalLink: { href, target } },
-        })),
-      );
-    }
-    return route.fulfill({ response, json: answer });
+/** Replaces the home page's body, in the local CMS, with a button block for each hostile link and target. */
+async function withHostileButtons(rows: LinkCase[]) {
+  const home = await cmsDocument<{ _id: string; _type: string }>('page-home');
+  await replaceDocument({
+    ...home,
+    body: rows.flatMap(({ name, href }, index) =>
+      TARGETS.map((target) => ({
+        _key: buttonKey(index, target),
+        _type: 'blockButton',
+        text: `${name} ${target}`,
+        link: { _type: 'link', linkType: 'external', externalLink: { href, target } },
+      })),
+    ),
   });
 }
 
 describe('hostile links on the web', () => {
+  afterEach(resetDocuments);
+
   it.each(TARGETS)('opens no script, file or intent, and sends other hosts to a new window (target %s)', async (target) => {
     const fresh = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const app = await fresh.newPage();
@@ -124,7 +122,7 @@ describe('hostile links on the web', () => {
     });
     const popups: string[] = [];
     fresh.on('page', (other) => popups.push(other.url()));
-    await withHostileButtons(app, hostileLinks);
+    await withHostileButtons(hostileLinks);
     await app.goto(WEB_URL);
     const start = app.url();
 
