@@ -90,13 +90,15 @@ function printTraffic() {
   const traffic = homeTabTraffic();
   const widths = [48, 5, 10];
   console.log(`\nCMS upload with the home tab shown (from the query texts; each refetched every ${traffic.intervalMs / 1000} s)`);
-  for (const request of traffic.requests) row([request.label, request.method, kb(request.bytes)], widths);
+  for (const request of traffic.requests) row([`${request.screen}: ${request.label}`, request.method, kb(request.bytes)], widths);
+  const screens = [...new Set(traffic.requests.map((request) => request.screen))];
+  for (const screen of screens) {
+    const requests = traffic.requests.filter((request) => request.screen === screen);
+    row([`${screen}, a minute`, '', kb(bytesPerMinute(traffic, requests))], widths);
+  }
   const perMinute = bytesPerMinute(traffic);
   const requestsPerMinute = (traffic.requests.length * 60_000) / traffic.intervalMs;
-  row(
-    [`per minute (${requestsPerMinute} requests)`, '', kb(perMinute)],
-    widths,
-  );
+  row([`in all, a minute (${requestsPerMinute} requests)`, '', kb(perMinute)], widths);
   console.log(`  target <= ${kb(TARGETS.uploadPerMinute)} a minute: ${verdict(perMinute <= TARGETS.uploadPerMinute)}`);
 }
 
@@ -150,7 +152,8 @@ function printBrowserFigures(figures: BrowserFigures, runs: number) {
   );
   row(['figure', 'this app', 'baseline', 'ratio', 'target'], widths);
   row(
-    ['first home text after a cold load', seconds(cold), seconds(bare), ratio(cold, bare), `<= ${TARGETS.coldStartRatio}x: ${verdict(cold / bare <= TARGETS.coldStartRatio)}`],
+    // The target is set against a blank expo-router app, measured by hand; the bare page is this run's own.
+    ['first home text after a cold load', seconds(cold), seconds(bare), ratio(cold, bare), `blank app x${TARGETS.coldStartRatio}`],
     widths,
   );
   row(
@@ -162,6 +165,7 @@ function printBrowserFigures(figures: BrowserFigures, runs: number) {
     widths,
   );
   console.log('  baselines: a bare React page drawing one text; the same blocks through plain @portabletext/react');
+  console.log(`  the cold-start target is ${TARGETS.coldStartRatio}x a blank expo-router tabs app's first text, which is not part of this run`);
   const spread = (values: number[]) => values.map((value) => seconds(value)).join(', ');
   console.log(`  runs: cold start ${spread(figures.app.map((run) => run.ms))}; bare page ${spread(figures.bare.map((run) => run.ms))}`);
   console.log(`        page render ${spread(figures.render.map((run) => run.ms))}; baseline ${spread(figures.baselineRender.map((run) => run.ms))}`);

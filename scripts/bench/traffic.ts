@@ -7,7 +7,13 @@ import { basePlatformProjection, platformQuery } from '../../core/platformConfig
 import { loyaltyConfigProjection } from '../../loyalty/queries';
 import { localEnv } from '../local-env';
 
-export type CmsRequest = { label: string; method: 'GET' | 'POST'; bytes: number };
+export type CmsRequest = {
+  /** The mounted screen (or the start-up gate) that sends it. */
+  screen: string;
+  label: string;
+  method: 'GET' | 'POST';
+  bytes: number;
+};
 
 /** The requests of one refresh interval. */
 export type CmsTraffic = { intervalMs: number; requests: CmsRequest[] };
@@ -18,14 +24,14 @@ const INTERVAL_MS = 30_000;
 const MAX_GET_LENGTH = 11_264;
 
 /** The bytes @sanity/client sends for one query: the query string of a GET, else the JSON body of a POST. */
-export function requestSize(label: string, query: string, params: Record<string, unknown>): CmsRequest {
+export function requestSize(screen: string, label: string, query: string, params: Record<string, unknown>): CmsRequest {
   const search = new URLSearchParams({ query });
   for (const [key, value] of Object.entries(params)) search.append(`$${key}`, JSON.stringify(value));
   search.append('returnQuery', 'false');
   const get = `?${search}`;
-  if (get.length < MAX_GET_LENGTH) return { label, method: 'GET', bytes: Buffer.byteLength(get) };
+  if (get.length < MAX_GET_LENGTH) return { screen, label, method: 'GET', bytes: Buffer.byteLength(get) };
   const body = JSON.stringify({ query, params });
-  return { label, method: 'POST', bytes: Buffer.byteLength(body) + '?returnQuery=false'.length };
+  return { screen, label, method: 'POST', bytes: Buffer.byteLength(body) + '?returnQuery=false'.length };
 }
 
 // As the composition root splices the feature configurations into the start-up query.
@@ -39,20 +45,20 @@ const startupProjection = `
 export function homeTabTraffic(): CmsTraffic {
   const platformParams = { platform: 'android', bundleId: localEnv().EXPO_PUBLIC_ANDROID_BUNDLE_ID };
   const screen = (name: string, slug: string) => [
-    requestSize(`${name}: platform configuration`, platformQuery(basePlatformProjection), platformParams),
-    requestSize(`${name}: page`, pageQuery, { slug }),
+    requestSize(name, 'platform configuration', platformQuery(basePlatformProjection), platformParams),
+    requestSize(name, 'page', pageQuery, { slug }),
   ];
   return {
     intervalMs: INTERVAL_MS,
     requests: [
-      requestSize('start-up gate: platform configuration', platformQuery(startupProjection), platformParams),
+      requestSize('start-up gate', 'platform configuration', platformQuery(startupProjection), platformParams),
       ...screen('home', 'home'),
       ...screen('shop', 'shop'),
     ],
   };
 }
 
-export function bytesPerMinute(traffic: CmsTraffic): number {
-  const perInterval = traffic.requests.reduce((sum, request) => sum + request.bytes, 0);
+export function bytesPerMinute(traffic: CmsTraffic, requests = traffic.requests): number {
+  const perInterval = requests.reduce((sum, request) => sum + request.bytes, 0);
   return (perInterval * 60_000) / traffic.intervalMs;
 }
