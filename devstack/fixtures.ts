@@ -52,18 +52,32 @@ export function imageFileNameForRef(ref: string): string | undefined {
   return match ? `${match[1]}-${match[2]}x${match[3]}.${match[4]}` : undefined;
 }
 
-export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Promise<Fixtures> {
+/**
+ * Loads a fixture set. Each overlay directory (a `cms.ndjson`, optionally `images/`) is laid over it in
+ * turn: a document with an `_id` the set has already replaces it in place, others are added, and its
+ * images join the set's.
+ */
+export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR, overlays: string[] = []): Promise<Fixtures> {
   const absolute = path.resolve(dir);
-  const cmsFile = path.join(absolute, 'cms.ndjson');
-  let text: string;
-  try {
-    text = await readFile(cmsFile, 'utf8');
-  } catch (error) {
-    throw new FixtureError(`Cannot read ${cmsFile}: ${(error as Error).message}`);
+  const layers = [absolute, ...overlays.map((overlay) => path.resolve(overlay))];
+  const entries: Entry[] = [];
+  const images = new Map<string, FixtureImage>();
+  for (const layer of layers) {
+    const cmsFile = path.join(layer, 'cms.ndjson');
+    let text: string;
+    try {
+      text = await readFile(cmsFile, 'utf8');
+    } catch (error) {
+      throw new FixtureError(`Cannot read ${cmsFile}: ${(error as Error).message}`);
+    }
+    for (const entry of parseCmsNdjson(text, cmsFile)) {
+      const index = entries.findIndex((existing) => existing.doc._id === entry.doc._id);
+      if (index >= 0) entries[index] = entry;
+      else entries.push(entry);
+    }
+    for (const [name, image] of await loadImages(path.join(layer, 'images'))) images.set(name, image);
   }
-  const entries = parseCmsNdjson(text, cmsFile);
-  const images = await loadImages(path.join(absolute, 'images'));
-  checkImageRefs(entries, images, cmsFile);
+  checkImageRefs(entries, images);
   return {
     dir: absolute,
     cms: { dataset: CMS_DATASET, documents: entries.map((entry) => entry.doc), images },
@@ -72,7 +86,8 @@ export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Promise<
 
 interface Entry {
   doc: CmsDocument;
-  line: number;
+  /** `<file> line <n>`, for messages. */
+  where: string;
 }
 
 export function parseCmsNdjson(text: string, fileLabel: string): Entry[] {
@@ -100,7 +115,7 @@ export function parseCmsNdjson(text: string, fileLabel: string): Entry[] {
       throw new FixtureError(`${where}: _id ${value._id} is already used on line ${earlier}`);
     }
     seen.set(value._id, line);
-    entries.push({ doc: value as CmsDocument, line });
+    entries.push({ doc: value as CmsDocument, where });
   });
   return entries;
 }
@@ -138,13 +153,13 @@ async function loadImages(imagesDir: string): Promise<Map<string, FixtureImage>>
   return images;
 }
 
-function checkImageRefs(entries: Entry[], images: Map<string, FixtureImage>, fileLabel: string): void {
-  for (const { doc, line } of entries) {
+function checkImageRefs(entries: Entry[], images: Map<string, FixtureImage>): void {
+  for (const { doc, where } of entries) {
     for (const ref of collectRefs(doc)) {
       const fileName = imageFileNameForRef(ref);
       if (fileName && !images.has(fileName)) {
         throw new FixtureError(
-          `${fileLabel} line ${line}: document ${doc._id} uses ${ref}, but images/${fileName} does not exist`,
+          `${where}: document ${doc._id} uses ${ref}, but images/${fileName} does not exist`,
         );
       }
     }

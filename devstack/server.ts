@@ -21,6 +21,8 @@ export interface DevstackOptions {
   port?: number;
   /** Replaces the default fixture set entirely. */
   fixturesDir?: string;
+  /** Laid over the set in turn: their documents replace those with the same `_id` or join them. */
+  overlays?: string[];
 }
 
 export interface Devstack {
@@ -33,8 +35,9 @@ export interface Devstack {
 export async function startDevstack({
   port = DEFAULT_PORT,
   fixturesDir = DEFAULT_FIXTURES_DIR,
+  overlays = [],
 }: DevstackOptions = {}): Promise<Devstack> {
-  const fixtures = await loadFixtures(fixturesDir);
+  const fixtures = await loadFixtures(fixturesDir, overlays);
   const faults = new FaultRegistry();
   const requests = new RequestLog();
   const router = new Router();
@@ -149,18 +152,20 @@ function parsePort(raw: string, source: string): number {
   return port;
 }
 
-const USAGE = `Usage: npx tsx devstack/server.ts [--fixtures DIR] [--port N]
+const USAGE = `Usage: npx tsx devstack/server.ts [--fixtures DIR] [--overlay DIR]... [--port N]
   --fixtures DIR  fixture set to serve instead of devstack/fixtures
+  --overlay DIR   documents and images laid over the set (repeatable)
   --port N        port on 127.0.0.1 (default: $DEVSTACK_PORT or ${DEFAULT_PORT}; 0 picks a free one)
 `;
 
 async function main(argv: string[]): Promise<void> {
-  let values: { fixtures?: string; port?: string; help?: boolean };
+  let values: { fixtures?: string; overlay?: string[]; port?: string; help?: boolean };
   try {
     ({ values } = parseArgs({
       args: argv,
       options: {
         fixtures: { type: 'string' },
+        overlay: { type: 'string', multiple: true },
         port: { type: 'string' },
         help: { type: 'boolean', short: 'h' },
       },
@@ -181,7 +186,7 @@ async function main(argv: string[]): Promise<void> {
       : envPort
         ? parsePort(envPort, 'DEVSTACK_PORT')
         : DEFAULT_PORT;
-  const devstack = await startDevstack({ port, fixturesDir: values.fixtures });
+  const devstack = await startDevstack({ port, fixturesDir: values.fixtures, overlays: values.overlay });
   process.stdout.write(`devstack listening on ${devstack.url}\n`);
   const stop = () => {
     devstack.close().then(

@@ -1,4 +1,8 @@
-import { format, formatDistance, isToday, isYesterday } from 'date-fns';
+// One module per function: the package root would bring all of the library.
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isToday } from 'date-fns/isToday';
+import { isYesterday } from 'date-fns/isYesterday';
 
 /** What the date helpers take: CMS date-time texts mostly, or anything `new Date` reads. */
 export type DateInput = Date | string | number | null | undefined;
