@@ -33,7 +33,22 @@ const withIdentityPort: ConfigPlugin<string> = (config, port) =>
     return manifest;
   });
 
+/**
+ * The drafts-read token of the CMS preview client is read by development builds only: everything in
+ * a release bundle is public, and with this token anyone could read unpublished content. `expo export`
+ * (and the release build's bundling) runs with NODE_ENV "production".
+ */
+export function refusePreviewTokenInRelease(env: Record<string, string | undefined> = process.env): void {
+  if (env.NODE_ENV === 'production' && env.EXPO_PUBLIC_SANITY_STUDIO_PREVIEW_TOKEN?.trim()) {
+    throw new Error(
+      'EXPO_PUBLIC_SANITY_STUDIO_PREVIEW_TOKEN is set for a production build. It is a drafts-read token, ' +
+        'meant for development builds only, and must not ship in a release; unset it and build again.',
+    );
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  refusePreviewTokenInRelease();
   const identity = identityDomain(process.env.EXPO_PUBLIC_AUTH0_DOMAIN);
   // The sign-in redirect (<package>.auth0://<domain>/android/<package>/callback) comes back to the
   // SDK's activity; without an identity provider the app mounts no SDK and needs none. A plugin's

@@ -4,7 +4,8 @@ module.exports = function (api) {
   return {
     // nativewind turns `className` into styles for the classed views (ui/ClassedView.tsx).
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
-    // Metro understands require.context (the route table); jest needs it spelled out.
-    plugins: isJest ? ['./testing/requireContext.js'] : [],
+    // Metro understands require.context (the route table) and import() (lazy components); jest
+    // needs both spelled out.
+    plugins: isJest ? ['./testing/requireContext.js', './testing/dynamicImport.js'] : [],
   };
 };

@@ -5,6 +5,7 @@ import { BlockContainer, imageBlockOptions, mergeContainerRecord, ptTypeVariant 
 import type { ContainerRecord } from '../content/blockFrame';
 import { buildSanityImageUrl, type SanityImage } from '../content/images';
 import { SettingsContext } from '../content/portableText/SettingsContext';
+import { textOf } from '../content/text/textOf';
 import { Text, VStack } from '../ui/kit';
 
 export type ImageBlockValue = { image?: SanityImage | null; container?: ContainerRecord | null };
@@ -45,9 +46,9 @@ export default function Image({ value }: { value?: ImageBlockValue }) {
           resizeMode="cover"
           style={[styles.image, { aspectRatio: aspectRatioOf(image) }]}
         />
-        {image.caption ? (
+        {textOf(image.caption) ? (
           <Text size="bodySmall" textAlign={textAlignOf(image.captionAlignment)}>
-            {image.caption}
+            {textOf(image.caption)}
           </Text>
         ) : null}
       </VStack>

@@ -2,15 +2,16 @@ import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
 import { trackScreenView, type ScreenView } from '../core/analytics';
-import { cdnClient, cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
+import { cdnClient, cmsClientFor } from '../core/cms';
 import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
 import { Loader } from '../ui/Loader';
 import { PageScrollView } from '../ui/PageScrollView';
 import { Box } from '../ui/kit';
 import { AnalyticsProvider } from './AnalyticsContext';
-import { PortableText } from './portableText';
-import { articleQuery, articlesQuery, type CmsArticle, type DocumentByIdParams, type PageAnalytics } from './queries';
-import { ArticleHeader, ArticleMetadata } from './text';
+import { fetchDocument } from './fetchDocument';
+import { BlockBoundary, listOf, PortableText } from './portableText';
+import { articleFlatQuery, articlesQuery, type CmsArticle, type DocumentByIdParams, type PageAnalytics } from './queries';
+import { ArticleHeader, ArticleMetadata, textOf } from './text';
 
 export type ArticleParams = { id: string };
 export type ArticlePageData = { article: CmsArticle };
@@ -20,12 +21,9 @@ export const getStaticPropsKey: StaticPropsEntry<ArticleParams>['getStaticPropsK
 
 export const getStaticPropsFetcher: StaticPropsEntry<ArticleParams, ArticlePageData>['getStaticPropsFetcher'] =
   ({ id }, preview) =>
-  async () => {
-    const article = await cmsClientFor(preview).fetch<CmsArticle | null, DocumentByIdParams>(
-      articleQuery,
-      { id },
-      CMS_PAGE_REQUEST_OPTIONS,
-    );
+  async (context) => {
+    const params: DocumentByIdParams = { id };
+    const article = await fetchDocument<CmsArticle>(cmsClientFor(preview), articleFlatQuery, params, context);
     if (!article) throw new NotFoundError();
     return { article };
   };
@@ -84,11 +82,15 @@ export default function ArticleScreen() {
       {loaded ? (
         <Box pb="$12" width="$full" maxWidth="$pageOuter">
           <AnalyticsProvider analytics={loaded.analytics ?? NO_ANALYTICS}>
-            <ArticleHeader article={loaded} />
-            <ArticleMetadata article={loaded} />
-            <PortableText value={loaded.layout?.preBody ?? []} settings={ARTICLE_SETTINGS} />
-            <PortableText value={loaded.body ?? []} settings={ARTICLE_SETTINGS} />
-            <PortableText value={loaded.layout?.postBody ?? []} settings={ARTICLE_SETTINGS} />
+            <BlockBoundary type="article-header" blockKey={textOf(loaded._id) ?? ''}>
+              <ArticleHeader article={loaded} />
+              <ArticleMetadata article={loaded} />
+            </BlockBoundary>
+            <BlockBoundary type="article" blockKey={textOf(loaded._id) ?? ''}>
+              <PortableText value={listOf(loaded.layout?.preBody)} settings={ARTICLE_SETTINGS} />
+              <PortableText value={listOf(loaded.body)} settings={ARTICLE_SETTINGS} />
+              <PortableText value={listOf(loaded.layout?.postBody)} settings={ARTICLE_SETTINGS} />
+            </BlockBoundary>
           </AnalyticsProvider>
         </Box>
       ) : (

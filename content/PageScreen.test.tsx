@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { trackScreenView as TrackScreenView } from '../core/analytics';
 import { renderCmsScreen, serveCmsFromDevstack } from '../testing/devstackCms';
+import { runQuery, type FixtureDocument } from './queries/__fixtures__/runQuery';
 import palette from '../ui/palette';
 import { flatStyle } from '../testing/renderWithKit';
 import type * as PageScreenModule from './PageScreen';
@@ -107,40 +108,130 @@ describe('PageScreen against the local CMS', () => {
     expect(screen.queryByTestId('route-error')).toBeNull();
     expect(trackScreenView).not.toHaveBeenCalled();
   });
+
+  it('shows the error screen for a fetch that failed, and draws the page once a retry succeeds', async () => {
+    let attempts = 0;
+    renderPage('page-flaky', async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('CMS answer is not a query result');
+      const block = { _type: 'baseBlock', _key: 'b', style: 'normal', markDefs: [], children: [{ _type: 'span', text: 'Back again', marks: [] }] };
+      return { props: { _id: 'p', body: [block] }, config: undefined };
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again?'));
+    expect(await screen.findByText('Back again')).toBeTruthy();
+  });
 });
 
 describe('page-data entries', () => {
   type FetchCall = [string, Record<string, unknown>, unknown];
+  type Config = Record<string, unknown> | null;
 
-  function fakeCms(answers: { config: unknown; page: unknown }) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // A CMS holding this app's platform document (unless `config` is null), its configuration and
+  // the given pages; it answers every query text as the API would.
+  function fakeCms(config: Config, pages: { slug: string; title: string }[]) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const { cdnClient } = require('../core/cms') as typeof import('../core/cms');
-    return jest.spyOn(cdnClient, 'fetch').mockImplementation((async (query: string) =>
-      query.includes('_type == "platform"') ? { platformConfig: answers.config } : answers.page) as never);
+    const { getBundleId } = require('../core/platformConfig') as typeof import('../core/platformConfig');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const documents: FixtureDocument[] = pages.map(({ slug, title }) => ({
+      _id: `page-${slug}`,
+      _type: 'page',
+      slug: { _type: 'slug', current: slug },
+      title,
+    }));
+    if (config) {
+      documents.push(
+        { _id: 'platform', _type: 'platform', platform: 'android', bundleId: getBundleId(), platformConfig: { _ref: 'config' } },
+        { _id: 'config', _type: 'platformConfig', ...config },
+      );
+    }
+    return jest
+      .spyOn(cdnClient, 'fetch')
+      .mockImplementation(((query: string, params: Record<string, unknown>) => runQuery(query, documents, params)) as never);
   }
+  const isPlatformQuery = (query: string) => /_type ?== ?"platform"/.test(query);
+  const homeRef = { homePage: { _type: 'reference', _ref: 'page-home' } };
+  const pages = [
+    { slug: 'home', title: 'Home' },
+    { slug: 'index', title: 'Index' },
+  ];
 
   it.each([
-    { name: 'the configured home slug', config: { homePage: { slug: 'home' } }, slug: 'home' },
-    { name: '"index" without a home page', config: { name: 'no home' }, slug: 'index' },
-    { name: '"index" without a configuration', config: null, slug: 'index' },
-  ])('the home fetcher reads $name', async ({ config, slug }) => {
-    const fetch = fakeCms({ config, page: { _id: 'p', title: 'Home' } });
-    await expect(Page.homeGetStaticPropsFetcher({})()).resolves.toMatchObject({ props: { title: 'Home' } });
+    { name: 'the configured home slug', config: homeRef, slug: 'home', title: 'Home' },
+    { name: '"index" without a home page', config: { name: 'no home' }, slug: 'index', title: 'Index' },
+    { name: '"index" without a configuration', config: null, slug: 'index', title: 'Index' },
+  ])('the home fetcher reads $name', async ({ config, slug, title }) => {
+    const fetch = fakeCms(config, pages);
+    await expect(Page.homeGetStaticPropsFetcher({})()).resolves.toMatchObject({ props: { title } });
     const calls = fetch.mock.calls as unknown as FetchCall[];
     expect(calls).toHaveLength(2);
-    expect(calls[0][0]).toContain('_type == "platform"');
+    expect(isPlatformQuery(calls[0][0])).toBe(true);
     expect(calls[1][1]).toEqual({ slug });
     expect(calls[1][2]).toEqual({ next: { revalidate: 30 } });
   });
 
   it('the home fetcher answers a missing home page with null props, not an error', async () => {
-    fakeCms({ config: { homePage: { slug: 'home' } }, page: null });
-    await expect(Page.homeGetStaticPropsFetcher({})()).resolves.toEqual({ props: null, config: { homePage: { slug: 'home' } } });
+    fakeCms({ name: 'no pages' }, []);
+    await expect(Page.homeGetStaticPropsFetcher({})()).resolves.toEqual({
+      props: null,
+      config: { _id: 'config', _type: 'platformConfig', name: 'no pages' },
+    });
   });
 
   it('the page fetcher throws "404" for a missing page', async () => {
-    fakeCms({ config: {}, page: null });
+    fakeCms({}, []);
     await expect(Page.getStaticPropsFetcher({ pageSlug: 'gone' })()).rejects.toThrow('404');
+  });
+
+  describe('in the query cache', () => {
+    // What the start-up screen holds: every member, the store and loyalty configurations too.
+    const startupConfig = {
+      _id: 'config',
+      homePage: { _id: 'page-home', _type: 'page', slug: 'home' },
+      storeConfig: { _id: 'store' },
+      loyaltyConfig: { _id: 'loyalty' },
+    };
+    function cacheWith(config: Record<string, unknown> | undefined) {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { QueryClient } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+      const { PLATFORM_CONFIG_QUERY_KEY } = require('../core/platformConfig') as typeof import('../core/platformConfig');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const client = new QueryClient();
+      if (config) client.setQueryData(PLATFORM_CONFIG_QUERY_KEY, config);
+      return client;
+    }
+
+    it.each([
+      { name: 'the home fetcher', fetcher: () => Page.homeGetStaticPropsFetcher({}), key: 'home', slug: 'home' },
+      { name: 'the page fetcher', fetcher: () => Page.getStaticPropsFetcher({ pageSlug: 'index' }), key: 'page-index', slug: 'index' },
+    ])('$name takes the base configuration from the start-up query and sends only the page query', async ({ fetcher, key, slug }) => {
+      const fetch = fakeCms({ name: 'never read' }, pages);
+      const client = cacheWith(startupConfig);
+      const data = await client.fetchQuery({ queryKey: [key], queryFn: fetcher() });
+
+      expect(data).toMatchObject({ config: { _id: 'config', homePage: { slug: 'home' } } });
+      expect((data as { config: object }).config).not.toHaveProperty('storeConfig');
+      expect((data as { config: object }).config).not.toHaveProperty('loyaltyConfig');
+      const calls = fetch.mock.calls as unknown as FetchCall[];
+      expect(calls.map(([query]) => isPlatformQuery(query))).toEqual([false]);
+      expect(calls[0][1]).toEqual({ slug });
+    });
+
+    it.each([
+      { name: 'the cache holds no configuration yet', cache: undefined, preview: false },
+      { name: 'a preview reads drafts', cache: startupConfig, preview: true },
+    ])('the home fetcher fetches the configuration itself when $name', async ({ cache, preview }) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { previewClient } = require('../core/cms') as typeof import('../core/cms');
+      const fetch = fakeCms(homeRef, pages);
+      if (preview) jest.spyOn(previewClient, 'fetch').mockImplementation(fetch.getMockImplementation() as never);
+      const client = cacheWith(cache);
+      await client.fetchQuery({ queryKey: ['home'], queryFn: Page.homeGetStaticPropsFetcher({}, preview) });
+
+      const calls = ((preview ? previewClient.fetch : fetch) as jest.Mock).mock.calls as FetchCall[];
+      expect(calls.map(([query]) => isPlatformQuery(query))).toEqual([true, false]);
+    });
   });
 });
 

@@ -10,7 +10,8 @@ import { staticPropsQueryKey, useStaticProps, useStaticPropsContext } from '../c
 import { PageScrollView } from '../ui/PageScrollView';
 import { AnalyticsProvider } from './AnalyticsContext';
 import type { PagePageData } from './pageData';
-import { PortableText } from './portableText';
+import { listOf, PortableText } from './portableText';
+import { textOf } from './text/textOf';
 import type { PageAnalytics } from './queries';
 
 export {
@@ -52,24 +53,24 @@ export default function PageScreen() {
   const focused = useIsFocused();
   useEffect(() => {
     if (!data || !focused) return;
-    void trackScreenView(pageScreenView(analytics, data.props?.title));
+    void trackScreenView(pageScreenView(analytics, textOf(data.props?.title)));
   }, [data, analytics, focused]);
 
   const blocks = useMemo(
-    () => [...(page?.layout?.preBody ?? []), ...(page?.body ?? []), ...(page?.layout?.postBody ?? [])],
+    () => [...listOf(page?.layout?.preBody), ...listOf(page?.body), ...listOf(page?.layout?.postBody)],
     [page],
   );
 
   if (!data) {
-    // A page that does not exist would otherwise stay blank for good. The error screen is drawn in
-    // place rather than thrown: all four tabs mount at once, and a thrown error would take the root
-    // layout, and with it every tab, down with one missing page.
-    if (error?.message === '404') return <ErrorScreen error={error} retry={retry} />;
+    // A page that does not exist, or whose fetch failed after its retries (a hung or garbled CMS),
+    // would otherwise stay blank. The error screen is drawn in place rather than thrown: all four
+    // tabs mount at once, and a thrown error would take the root layout, and every tab, down.
+    if (error) return <ErrorScreen error={error} retry={retry} />;
     return null;
   }
 
   return (
-    <Theme name={page?.customTheme ?? ''} style={styles.scope}>
+    <Theme name={textOf(page?.customTheme) ?? ''} style={styles.scope}>
       <AnalyticsProvider analytics={analytics ?? NO_ANALYTICS}>
         <PageScrollView testID="page-scroll-view">
           <PortableText value={blocks} settings={PAGE_SETTINGS} />

@@ -50,6 +50,8 @@ describe('VideoScreen against the local CMS', () => {
     expect(screen.getByText('Ride along for the lap that took pole at the Harbourline Grand Prix.')).toBeTruthy();
     expect(screen.getByText('Two tenths clear with one lap to go.')).toBeTruthy();
     expect(screen.getByTestId('video-date').props.children).toMatch(/^\d{1,2}:\d{2}(AM|PM) \/\/ JUN 1[45], 2025$/);
+    // The player's code loads when it is first drawn.
+    await screen.findByTestId('video-player');
     const player = players[players.length - 1];
     expect(player.source).toBe('https://stream.mux.com/vrrwPoleLap00Onboard.m3u8');
     expect(player.play).not.toHaveBeenCalled();
@@ -69,6 +71,7 @@ describe('VideoScreen against the local CMS', () => {
   it('plays a live video at once from its live playback id', async () => {
     renderVideo(byId('video-garage-live'));
     expect(await screen.findByText('Live from the garage')).toBeTruthy();
+    await screen.findByTestId('video-player');
     const player = players[players.length - 1];
     expect(player.source).toBe('https://stream.mux.com/vrrwGarageLive00Feed.m3u8');
     expect(player.play).toHaveBeenCalled();

@@ -2,17 +2,18 @@ import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
 import { trackScreenView, type ScreenView } from '../core/analytics';
-import { cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
+import { cmsClientFor } from '../core/cms';
 import { NotFoundError, staticPropsKeys, useStaticProps, type StaticPropsEntry } from '../core/staticProps';
 import { Loader } from '../ui/Loader';
 import { PageScrollView } from '../ui/PageScrollView';
 import { Box, Text } from '../ui/kit';
 import { textSizes } from '../ui/textSizes';
 import { AnalyticsProvider } from './AnalyticsContext';
+import { fetchDocument } from './fetchDocument';
 import { buildSanityImageUrl } from './images';
-import { PortableText } from './portableText';
-import { videoQuery, type CmsVideo, type DocumentByIdParams, type PageAnalytics } from './queries';
-import { formatDate } from './text';
+import { BlockBoundary, listOf, PortableText } from './portableText';
+import { videoFlatQuery, type CmsVideo, type DocumentByIdParams, type PageAnalytics } from './queries';
+import { formatDate, textOf } from './text';
 import { VideoPlayer, VideoStructuredData, YouTubePlayer } from './video';
 
 export type VideoParams = { id: string };
@@ -23,12 +24,9 @@ export const getStaticPropsKey: StaticPropsEntry<VideoParams>['getStaticPropsKey
 
 export const getStaticPropsFetcher: StaticPropsEntry<VideoParams, VideoPageData>['getStaticPropsFetcher'] =
   ({ id }, preview) =>
-  async () => {
-    const video = await cmsClientFor(preview).fetch<CmsVideo | null, DocumentByIdParams>(
-      videoQuery,
-      { id },
-      CMS_PAGE_REQUEST_OPTIONS,
-    );
+  async (context) => {
+    const params: DocumentByIdParams = { id };
+    const video = await fetchDocument<CmsVideo>(cmsClientFor(preview), videoFlatQuery, params, context);
     if (!video) throw new NotFoundError();
     return { video };
   };
@@ -57,12 +55,12 @@ function Player({ video }: { video: CmsVideo }) {
     const playbackId = (live ? video.liveMuxVideoPlaybackId : video.muxVideo?.asset?.playbackId) ?? '';
     return (
       <VideoPlayer
-        title={video.title ?? ''}
+        title={textOf(video.title) ?? ''}
         playbackId={playbackId}
         autoPlay={live}
         poster={buildSanityImageUrl(video.thumbnailImage, POSTER_SIZE) || undefined}
         streamType={live ? 'live' : 'on-demand'}
-        caption={video.summary}
+        caption={textOf(video.summary)}
         accentColor="brandAccent"
       />
     );
@@ -109,15 +107,17 @@ export default function VideoScreen() {
                 pt="$1"
                 sx={{ '@sm': textSizes.headlineXlarge }}
               >
-                {video.title}
+                {textOf(video.title)}
               </Text>
               <Text size="bodyMedium" color="$foregroundPrimary" pt="$3.5">
-                {video.summary}
+                {textOf(video.summary)}
               </Text>
               <Box mt="$6">
-                <PortableText value={video.layout?.preBody ?? []} settings={VIDEO_SETTINGS} />
-                <PortableText value={video.body ?? []} settings={VIDEO_SETTINGS} />
-                <PortableText value={video.layout?.postBody ?? []} settings={VIDEO_SETTINGS} />
+                <BlockBoundary type="video" blockKey={textOf(video._id) ?? ''}>
+                  <PortableText value={listOf(video.layout?.preBody)} settings={VIDEO_SETTINGS} />
+                  <PortableText value={listOf(video.body)} settings={VIDEO_SETTINGS} />
+                  <PortableText value={listOf(video.layout?.postBody)} settings={VIDEO_SETTINGS} />
+                </BlockBoundary>
               </Box>
             </Box>
           </AnalyticsProvider>

@@ -1,8 +1,15 @@
 // Page-data entries of CMS pages: the home page and pages by slug.
-import { cdnClient, cmsClientFor, CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
-import { basePlatformProjection, fetchPlatformConfig, type PlatformConfig } from '../core/platformConfig';
-import { NotFoundError, pageSlugText, staticPropsKeys, type StaticPropsEntry } from '../core/staticProps';
-import { pageQuery, pageSlugsQuery, type CmsPage, type PageQueryParams } from './queries';
+import { cdnClient, cmsClientFor } from '../core/cms';
+import { basePlatformConfig, type PlatformConfig } from '../core/platformConfig';
+import {
+  NotFoundError,
+  pageSlugText,
+  staticPropsKeys,
+  type PageDataFetchContext,
+  type StaticPropsEntry,
+} from '../core/staticProps';
+import { fetchDocument } from './fetchDocument';
+import { pageFlatQuery, pageSlugsQuery, type CmsPage, type PageQueryParams } from './queries';
 
 export type PageParams = { pageSlug?: string | string[] };
 export type PagePageData = { props: CmsPage | null; config: PlatformConfig | undefined };
@@ -12,32 +19,35 @@ export const FALLBACK_HOME_SLUG = 'index';
 
 export const homeGetStaticPropsKey: StaticPropsEntry<unknown>['getStaticPropsKey'] = () => staticPropsKeys.home();
 
+// The configuration comes from the start-up screen's query in the cache (a preview reads its own
+// through the drafts client); the page is `pageQuery`'s record, sent in flat form.
+async function fetchPage(
+  slugOf: (config: PlatformConfig | undefined) => string,
+  preview: boolean | undefined,
+  context: PageDataFetchContext | undefined,
+): Promise<PagePageData> {
+  const client = cmsClientFor(preview);
+  // One after the other, configuration first.
+  const config = await basePlatformConfig(client, preview ? undefined : context?.client);
+  const params: PageQueryParams = { slug: slugOf(config) };
+  const page = await fetchDocument<CmsPage>(client, pageFlatQuery, params, context);
+  return { props: page, config };
+}
+
 // A home page the CMS lacks is no error: the screen draws an empty page.
 export const homeGetStaticPropsFetcher: StaticPropsEntry<unknown, PagePageData>['getStaticPropsFetcher'] =
-  (_params, preview) => async () => {
-    const client = cmsClientFor(preview);
-    const config = await fetchPlatformConfig(client, basePlatformProjection);
-    const slug = config?.homePage?.slug || FALLBACK_HOME_SLUG;
-    const page = await client.fetch<CmsPage | null, PageQueryParams>(pageQuery, { slug }, CMS_PAGE_REQUEST_OPTIONS);
-    return { props: page ?? null, config };
-  };
+  (_params, preview) => (context) =>
+    fetchPage((config) => config?.homePage?.slug || FALLBACK_HOME_SLUG, preview, context);
 
 export const getStaticPropsKey: StaticPropsEntry<PageParams>['getStaticPropsKey'] = ({ pageSlug }) =>
   staticPropsKeys.page(pageSlug);
 
 export const getStaticPropsFetcher: StaticPropsEntry<PageParams, PagePageData>['getStaticPropsFetcher'] =
   ({ pageSlug }, preview) =>
-  async () => {
-    const client = cmsClientFor(preview);
-    // One after the other, configuration first.
-    const config = await fetchPlatformConfig(client, basePlatformProjection);
-    const page = await client.fetch<CmsPage | null, PageQueryParams>(
-      pageQuery,
-      { slug: pageSlugText(pageSlug) },
-      CMS_PAGE_REQUEST_OPTIONS,
-    );
-    if (!page) throw new NotFoundError();
-    return { props: page, config };
+  async (context) => {
+    const data = await fetchPage(() => pageSlugText(pageSlug), preview, context);
+    if (!data.props) throw new NotFoundError();
+    return data;
   };
 
 /** Every page slug; nothing in the app asks for them. */

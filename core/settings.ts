@@ -2,7 +2,7 @@
 // read by its full name below. Everything here ends up in the app bundle and is public;
 // API_CLIENT_SECRET is the guest client's secret, shipped by design, and is never logged.
 
-type Kind = 'url' | 'host' | 'text';
+type Kind = 'url' | 'host' | 'text' | 'milliseconds';
 
 const SETTINGS = {
   API_URL: 'url',
@@ -22,6 +22,8 @@ const SETTINGS = {
   SANITY_STUDIO_PREVIEW_TOKEN: 'text',
   // Where the CMS clients send queries; absent, they use the CMS's own hosts.
   SANITY_API_HOST: 'url',
+  // How long a CMS request may take before it counts as failed; 15 s when absent.
+  CMS_TIMEOUT_MS: 'milliseconds',
   ADOBE_TENANT: 'text',
   ADOBE_LAUNCH_APP_ENV_ID: 'text',
   ANALYTICS_COLLECTOR_URL: 'url',
@@ -67,6 +69,10 @@ function normalise(name: SettingName, kind: Kind, raw: string | undefined, probl
     // Readers append paths that begin with "/".
     return value.replace(/\/+$/, '');
   }
+  if (kind === 'milliseconds' && !/^[1-9][0-9]{0,6}$/.test(value)) {
+    problems.push(`${name} must be a whole number of milliseconds`);
+    return undefined;
+  }
   if (kind === 'host' && value.includes('/')) {
     problems.push(`${name} must be a host name without a scheme or path`);
     return undefined;
@@ -99,8 +105,11 @@ const settings = readSettings({
   RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
   SANITY_STUDIO_PROJECT_ID: process.env.EXPO_PUBLIC_SANITY_STUDIO_PROJECT_ID,
   SANITY_STUDIO_DATASET: process.env.EXPO_PUBLIC_SANITY_STUDIO_DATASET,
-  SANITY_STUDIO_PREVIEW_TOKEN: process.env.EXPO_PUBLIC_SANITY_STUDIO_PREVIEW_TOKEN,
+  // The drafts-read token is for development builds only: production exports refuse it (app.config.ts),
+  // and this keeps it out of a release bundle whatever the environment holds.
+  SANITY_STUDIO_PREVIEW_TOKEN: __DEV__ ? process.env.EXPO_PUBLIC_SANITY_STUDIO_PREVIEW_TOKEN : undefined,
   SANITY_API_HOST: process.env.EXPO_PUBLIC_SANITY_API_HOST,
+  CMS_TIMEOUT_MS: process.env.EXPO_PUBLIC_CMS_TIMEOUT_MS,
   ADOBE_TENANT: process.env.EXPO_PUBLIC_ADOBE_TENANT,
   ADOBE_LAUNCH_APP_ENV_ID: process.env.EXPO_PUBLIC_ADOBE_LAUNCH_APP_ENV_ID,
   ANALYTICS_COLLECTOR_URL: process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL,
@@ -147,3 +156,6 @@ export const {
   APPLE_PAY_MERCHANT_COUNTRY,
   APPLE_PAY_MERCHANT_CURRENCY,
 } = settings;
+
+export const DEFAULT_CMS_TIMEOUT_MS = 15_000;
+export const CMS_TIMEOUT_MS = settings.CMS_TIMEOUT_MS ? Number(settings.CMS_TIMEOUT_MS) : DEFAULT_CMS_TIMEOUT_MS;

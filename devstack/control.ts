@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { missingImages, replaceDocument, resetDocuments, type CmsDocument, type Fixtures } from './fixtures';
 import { HttpError, isRecord, readJson, sendJson } from './http';
 import { route } from './routes';
 
@@ -13,6 +14,10 @@ export interface Fault {
   delayMs?: number;
   /** Matching requests left; unlimited when absent. */
   times?: number;
+  /** Answered as it stands (a cut-off JSON, an HTML page) instead of the error object. */
+  body?: string;
+  /** Of `body`; JSON when absent. */
+  contentType?: string;
 }
 
 type FaultInput = Omit<Fault, 'id'>;
@@ -95,13 +100,15 @@ export class RequestLog {
   }
 }
 
+const MAX_FAULT_BODY = 1_000_000;
+
 function invalid(message: string): HttpError {
   return new HttpError(400, { error: 'Bad Request', message, statusCode: 400 });
 }
 
 export function parseFaultInput(body: unknown): FaultInput {
   if (!isRecord(body)) throw invalid('Expected a JSON object like {"match": "/v2021-08-31/data", "status": 500}');
-  const { match, status, delayMs, times } = body;
+  const { match, status, delayMs, times, body: answer, contentType } = body;
   if (typeof match !== 'string' || match === '') throw invalid('"match" must be a non-empty string');
   if (!match.startsWith('/')) {
     try {
@@ -119,16 +126,42 @@ export function parseFaultInput(body: unknown): FaultInput {
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     throw invalid('"times" must be a positive integer');
   }
+  if (answer !== undefined && (typeof answer !== 'string' || answer.length > MAX_FAULT_BODY)) {
+    throw invalid(`"body" must be a string of up to ${MAX_FAULT_BODY} characters`);
+  }
+  if (contentType !== undefined && (typeof contentType !== 'string' || contentType === '' || answer === undefined)) {
+    throw invalid('"contentType" must be a non-empty string, given with "body"');
+  }
   const input: FaultInput = { match };
-  // A fault with neither status nor delay would do nothing; failing is the useful default.
-  input.status = (status as number | undefined) ?? (delayMs === undefined ? 500 : undefined);
+  // A fault with neither status nor delay would do nothing; failing is the useful default. A body
+  // alone is an answer that looks like success.
+  input.status =
+    (status as number | undefined) ?? (answer !== undefined ? 200 : delayMs === undefined ? 500 : undefined);
   if (input.status === undefined) delete input.status;
   if (delayMs !== undefined) input.delayMs = delayMs;
   if (times !== undefined) input.times = times as number;
+  if (answer !== undefined) input.body = answer;
+  if (contentType !== undefined) input.contentType = contentType;
   return input;
 }
 
-export function addControlRoutes(app: FastifyInstance, faults: FaultRegistry, requests: RequestLog): void {
+/** A document to put in place of the fixture with its `_id`. */
+export function parseDocumentInput(body: unknown, fixtures: Fixtures): CmsDocument {
+  if (!isRecord(body)) throw invalid('Expected a JSON document like {"_id": "page-home", "_type": "page", ...}');
+  if (typeof body._id !== 'string' || body._id === '') throw invalid('"_id" must be a non-empty string');
+  if (typeof body._type !== 'string' || body._type === '') throw invalid('"_type" must be a non-empty string');
+  const doc = body as CmsDocument;
+  const missing = missingImages(fixtures, doc);
+  if (missing.length > 0) throw invalid(`no image file for ${missing.join(', ')}`);
+  return doc;
+}
+
+export function addControlRoutes(
+  app: FastifyInstance,
+  faults: FaultRegistry,
+  requests: RequestLog,
+  fixtures: Fixtures,
+): void {
   route(app, ['GET'], '/__control/health', (_request, reply) => sendJson(reply, 200, { ok: true }));
   route(app, ['GET', 'DELETE'], '/__control/requests', (request, reply) => {
     if (request.method === 'DELETE') requests.clear();
@@ -138,5 +171,11 @@ export function addControlRoutes(app: FastifyInstance, faults: FaultRegistry, re
     if (request.method === 'GET') return sendJson(reply, 200, { faults: faults.list() });
     if (request.method === 'POST') return sendJson(reply, 201, { fault: faults.add(parseFaultInput(readJson(request))) });
     return sendJson(reply, 200, { ok: true, cleared: faults.clear() });
+  });
+  route(app, ['POST', 'DELETE'], '/__control/documents', (request, reply) => {
+    if (request.method === 'POST') {
+      return sendJson(reply, 200, { document: replaceDocument(fixtures, parseDocumentInput(readJson(request), fixtures)) });
+    }
+    return sendJson(reply, 200, { ok: true, reset: resetDocuments(fixtures) });
   });
 }

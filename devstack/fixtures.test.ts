@@ -51,6 +51,31 @@ describe('loadFixtures', () => {
     await expect(loadFixtures(dir)).rejects.toThrow(/name says 10x10 but the image is 20x10/);
   });
 
+  it('lays an overlay over the set: same _id replaces in place, new documents and images join', async () => {
+    const png = await sharp({ create: { width: 10, height: 10, channels: 3, background: '#000' } }).png().toBuffer();
+    const base = await fixtureDir({ 'cms.ndjson': [doc('a', { v: 1 }), doc('b', { v: 1 })].join('\n') });
+    const overlay = await fixtureDir({
+      'cms.ndjson': [doc('a', { v: 2 }), doc('c', { img: { _type: 'image', asset: { _ref: 'image-abc-10x10-png' } } })].join('\n'),
+      'images/abc-10x10.png': png,
+    });
+
+    const fixtures = await loadFixtures(base, [overlay]);
+
+    expect(fixtures.cms.documents.map((d) => [d._id, d.v])).toEqual([
+      ['a', 2],
+      ['b', 1],
+      ['c', undefined],
+    ]);
+    expect([...fixtures.cms.images.keys()]).toEqual(['abc-10x10.png']);
+  });
+
+  it('names the overlay file and line of a fault in it', async () => {
+    const base = await fixtureDir({ 'cms.ndjson': doc('a') });
+    const overlay = await fixtureDir({ 'cms.ndjson': `${doc('b')}\n{nope` });
+
+    await expect(loadFixtures(base, [overlay])).rejects.toThrow(`${overlay}/cms.ndjson line 2: not valid JSON`);
+  });
+
   it('fails when the directory has no cms.ndjson', async () => {
     const dir = await fixtureDir({ 'other.txt': '' });
 

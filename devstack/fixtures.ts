@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -51,18 +52,32 @@ export function imageFileNameForRef(ref: string): string | undefined {
   return match ? `${match[1]}-${match[2]}x${match[3]}.${match[4]}` : undefined;
 }
 
-export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Promise<Fixtures> {
+/**
+ * Loads a fixture set. Each overlay directory (a `cms.ndjson`, optionally `images/`) is laid over it in
+ * turn: a document with an `_id` the set has already replaces it in place, others are added, and its
+ * images join the set's.
+ */
+export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR, overlays: string[] = []): Promise<Fixtures> {
   const absolute = path.resolve(dir);
-  const cmsFile = path.join(absolute, 'cms.ndjson');
-  let text: string;
-  try {
-    text = await readFile(cmsFile, 'utf8');
-  } catch (error) {
-    throw new FixtureError(`Cannot read ${cmsFile}: ${(error as Error).message}`);
+  const layers = [absolute, ...overlays.map((overlay) => path.resolve(overlay))];
+  const entries: Entry[] = [];
+  const images = new Map<string, FixtureImage>();
+  for (const layer of layers) {
+    const cmsFile = path.join(layer, 'cms.ndjson');
+    let text: string;
+    try {
+      text = await readFile(cmsFile, 'utf8');
+    } catch (error) {
+      throw new FixtureError(`Cannot read ${cmsFile}: ${(error as Error).message}`);
+    }
+    for (const entry of parseCmsNdjson(text, cmsFile)) {
+      const index = entries.findIndex((existing) => existing.doc._id === entry.doc._id);
+      if (index >= 0) entries[index] = entry;
+      else entries.push(entry);
+    }
+    for (const [name, image] of await loadImages(path.join(layer, 'images'))) images.set(name, image);
   }
-  const entries = parseCmsNdjson(text, cmsFile);
-  const images = await loadImages(path.join(absolute, 'images'));
-  checkImageRefs(entries, images, cmsFile);
+  checkImageRefs(entries, images);
   return {
     dir: absolute,
     cms: { dataset: CMS_DATASET, documents: entries.map((entry) => entry.doc), images },
@@ -71,7 +86,8 @@ export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Promise<
 
 interface Entry {
   doc: CmsDocument;
-  line: number;
+  /** `<file> line <n>`, for messages. */
+  where: string;
 }
 
 export function parseCmsNdjson(text: string, fileLabel: string): Entry[] {
@@ -99,7 +115,7 @@ export function parseCmsNdjson(text: string, fileLabel: string): Entry[] {
       throw new FixtureError(`${where}: _id ${value._id} is already used on line ${earlier}`);
     }
     seen.set(value._id, line);
-    entries.push({ doc: value as CmsDocument, line });
+    entries.push({ doc: value as CmsDocument, where });
   });
   return entries;
 }
@@ -137,13 +153,13 @@ async function loadImages(imagesDir: string): Promise<Map<string, FixtureImage>>
   return images;
 }
 
-function checkImageRefs(entries: Entry[], images: Map<string, FixtureImage>, fileLabel: string): void {
-  for (const { doc, line } of entries) {
+function checkImageRefs(entries: Entry[], images: Map<string, FixtureImage>): void {
+  for (const { doc, where } of entries) {
     for (const ref of collectRefs(doc)) {
       const fileName = imageFileNameForRef(ref);
       if (fileName && !images.has(fileName)) {
         throw new FixtureError(
-          `${fileLabel} line ${line}: document ${doc._id} uses ${ref}, but images/${fileName} does not exist`,
+          `${where}: document ${doc._id} uses ${ref}, but images/${fileName} does not exist`,
         );
       }
     }
@@ -158,4 +174,47 @@ function collectRefs(value: unknown, found: string[] = []): string[] {
     Object.values(value).forEach((item) => collectRefs(item, found));
   }
   return found;
+}
+
+// The documents as loaded, kept from the first replacement on so a reset can put them back.
+const loadedDocuments = new WeakMap<Fixtures, CmsDocument[]>();
+
+/** The CMS stamps `_updatedAt` to the second. */
+const writeTime = () => new Date().toISOString().replace(/\.\d+Z$/, 'Z');
+
+/** Image references of `doc` whose file the fixture set does not hold. */
+export function missingImages(fixtures: Fixtures, doc: CmsDocument): string[] {
+  return collectRefs(doc).filter((ref) => {
+    const fileName = imageFileNameForRef(ref);
+    return fileName !== undefined && !fixtures.cms.images.has(fileName);
+  });
+}
+
+/**
+ * Puts `doc` in the place of the document with its `_id` (or adds it) until `resetDocuments`,
+ * stamped as the CMS stamps every write: a new `_rev` and `_updatedAt`, `_createdAt` kept.
+ */
+export function replaceDocument(fixtures: Fixtures, doc: CmsDocument): CmsDocument {
+  const documents = fixtures.cms.documents;
+  if (!loadedDocuments.has(fixtures)) loadedDocuments.set(fixtures, [...documents]);
+  const index = documents.findIndex((existing) => existing._id === doc._id);
+  const now = writeTime();
+  const written: CmsDocument = {
+    ...doc,
+    _createdAt: documents[index]?._createdAt ?? doc._createdAt ?? now,
+    _updatedAt: now,
+    _rev: randomBytes(8).toString('hex'),
+  };
+  if (index >= 0) documents[index] = written;
+  else documents.push(written);
+  return written;
+}
+
+/** Back to the documents as loaded; answers whether anything had been replaced. */
+export function resetDocuments(fixtures: Fixtures): boolean {
+  const loaded = loadedDocuments.get(fixtures);
+  if (!loaded) return false;
+  fixtures.cms.documents.splice(0, fixtures.cms.documents.length, ...loaded);
+  loadedDocuments.delete(fixtures);
+  return true;
 }

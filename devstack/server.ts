@@ -38,6 +38,8 @@ export interface DevstackOptions {
   identityPort?: number;
   /** Replaces the default fixture set entirely. */
   fixturesDir?: string;
+  /** Laid over the set in turn: their documents replace those with the same `_id` or join them. */
+  overlays?: string[];
 }
 
 export interface Devstack {
@@ -53,8 +55,9 @@ export async function startDevstack({
   port = DEFAULT_PORT,
   identityPort = identityPortFor(port),
   fixturesDir = DEFAULT_FIXTURES_DIR,
+  overlays = [],
 }: DevstackOptions = {}): Promise<Devstack> {
-  const fixtures = await loadFixtures(fixturesDir);
+  const fixtures = await loadFixtures(fixturesDir, overlays);
   const identityFixtures = await loadIdentityFixtures(fixtures.dir);
   const faults = new FaultRegistry();
   const requests = new RequestLog();
@@ -71,7 +74,7 @@ export async function startDevstack({
   // The club API checks tokens with the identity provider, which starts once this port is known.
   let identity: IdentityProvider | undefined;
   await configureApp(app, faults, requests);
-  addControlRoutes(app, faults, requests);
+  addControlRoutes(app, faults, requests, fixtures);
   addCmsRoutes(app, fixtures);
   addStreamRoutes(app, fixtures);
   addCollectorRoutes(app, new CollectorStore());
@@ -181,12 +184,33 @@ async function configureApp(app: FastifyInstance, faults: FaultRegistry, request
   });
 }
 
-/** Waits the fault's delay, then answers for it when it has a status. */
-async function applyFault(fault: Fault, _request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (fault.delayMs) await delay(fault.delayMs);
+/** Waits the fault's delay, then answers for it when it has a status or a body. */
+async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (fault.delayMs) {
+    // A client that gives up (a timeout) ends the wait, so no timer outlives the request.
+    const left = new AbortController();
+    const onClose = () => left.abort();
+    reply.raw.once('close', onClose);
+    try {
+      await delay(fault.delayMs, undefined, { signal: left.signal });
+    } catch {
+      // Nobody is left to answer.
+      reply.hijack();
+      return;
+    } finally {
+      reply.raw.off('close', onClose);
+    }
+  }
   if (fault.status === undefined) return;
   if (fault.status === 204 || fault.status === 304) {
     await reply.code(fault.status).send();
+    return;
+  }
+  if (fault.body !== undefined) {
+    await reply
+      .code(fault.status)
+      .type(fault.contentType ?? 'application/json; charset=utf-8')
+      .send(fault.body);
     return;
   }
   await sendJson(reply, fault.status, {
@@ -205,19 +229,21 @@ function parsePort(raw: string, source: string): number {
   return port;
 }
 
-const USAGE = `Usage: npx tsx devstack/server.ts [--fixtures DIR] [--port N]
+const USAGE = `Usage: npx tsx devstack/server.ts [--fixtures DIR] [--overlay DIR]... [--port N]
   --fixtures DIR  fixture set to serve instead of devstack/fixtures
+  --overlay DIR   documents and images laid over the set (repeatable)
   --port N        port on 127.0.0.1 (default: $DEVSTACK_PORT or ${DEFAULT_PORT}; 0 picks a free one);
                   the identity provider takes HTTPS on the next port
 `;
 
 async function main(argv: string[]): Promise<void> {
-  let values: { fixtures?: string; port?: string; help?: boolean };
+  let values: { fixtures?: string; overlay?: string[]; port?: string; help?: boolean };
   try {
     ({ values } = parseArgs({
       args: argv,
       options: {
         fixtures: { type: 'string' },
+        overlay: { type: 'string', multiple: true },
         port: { type: 'string' },
         help: { type: 'boolean', short: 'h' },
       },
@@ -238,7 +264,7 @@ async function main(argv: string[]): Promise<void> {
       : envPort
         ? parsePort(envPort, 'DEVSTACK_PORT')
         : DEFAULT_PORT;
-  const devstack = await startDevstack({ port, fixturesDir: values.fixtures });
+  const devstack = await startDevstack({ port, fixturesDir: values.fixtures, overlays: values.overlay });
   process.stdout.write(`devstack listening on ${devstack.url}\nidentity provider on ${devstack.identity.url}\n`);
   const stop = () => {
     devstack.close().then(

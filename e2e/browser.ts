@@ -51,6 +51,27 @@ export async function clearFaults() {
   await fetch(`${DEVSTACK_URL}/__control/faults`, { method: 'DELETE' });
 }
 
+/** Replaces the CMS document with the same `_id` on the backend, until `resetDocuments`. */
+export async function replaceDocument(document: { _id: string; _type: string; [field: string]: unknown }) {
+  const response = await fetch(`${DEVSTACK_URL}/__control/documents`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(document),
+  });
+  if (!response.ok) throw new Error(`could not replace ${document._id}: ${response.status}`);
+}
+
+export async function resetDocuments() {
+  await fetch(`${DEVSTACK_URL}/__control/documents`, { method: 'DELETE' });
+}
+
+/** A CMS document as the backend stores it (without null attributes). */
+export async function cmsDocument<T = Record<string, unknown>>(id: string): Promise<T> {
+  const query = new URLSearchParams({ query: '*[_id == $id][0]', $id: JSON.stringify(id) });
+  const response = await fetch(`${DEVSTACK_URL}/v2021-08-31/data/query/production?${query}`);
+  return ((await response.json()) as { result: T }).result;
+}
+
 /**
  * The accessible names of every visible control that reads as a way back (buttons and links alike:
  * on web the header's back arrow is a link).

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, WEB_URL } from './browser';
 import { clearCollector, pageViews, until } from './collector';
 
 const HERO_ASSET = '6716b05667d125a3d1ff7f04adc0cf2f7e0001d6-1200x675.png';
@@ -139,6 +139,50 @@ describe('CMS content', () => {
     await frame.waitFor({ state: 'attached' });
     await until(() => frame.getAttribute('src'), (src) => src === 'https://quiz.varrowclub.example/race-day', 'the iframe address');
     await expect(page.getByRole('button', { name: 'Go Back' }).and(page.locator(':visible')).count()).resolves.toBe(1);
+    await context.close();
+  });
+
+  it('runs the embedded page sandboxed: its scripts run in its own origin, dialogs and top navigation do not', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    // The quiz host stands in for itself: its page reports back what it was allowed to do.
+    await context.route('https://quiz.varrowclub.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><script>
+          alert('from the quiz');
+          try { top.location.href = 'https://evil.example/'; } catch (error) {}
+          parent.postMessage({ origin: self.origin, referrer: document.referrer }, '*');
+        </script>`,
+      }),
+    );
+    await page.addInitScript(() => {
+      const seen = globalThis as unknown as { __frameReports: unknown[] };
+      seen.__frameReports = [];
+      window.addEventListener('message', (event) => seen.__frameReports.push(event.data));
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+
+    await page.goto(new URL('/iframe/komo-card', WEB_URL).toString());
+    const frame = page.locator('iframe[data-testid="iframe-screen"]');
+    await frame.waitFor({ state: 'attached' });
+    const report = await page.waitForFunction(() => (globalThis as unknown as { __frameReports: unknown[] }).__frameReports[0]);
+
+    // Its own origin (not the opaque "null" of a sandbox without same-origin), so its storage is its own.
+    expect(await report.jsonValue()).toEqual({ origin: 'https://quiz.varrowclub.example', referrer: `${new URL(WEB_URL).origin}/` });
+    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(await frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+    expect(dialogs).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe('/iframe/komo-card');
     await context.close();
   });
 

@@ -11,8 +11,8 @@ afterAll(async () => {
 });
 
 // Rewrites the platform configuration on its way in, so one export and one backend serve both flag states.
-// Long queries are posted as JSON, with their quotes escaped.
-const PLATFORM_QUERY = /_type == \\?"platform\\?"/;
+// Long queries are posted as JSON, with their quotes escaped; the app sends them without spaces.
+const PLATFORM_QUERY = /_type ?== ?\\?"platform\\?"/;
 
 async function setCommerceFlag(page: Page, enabled: boolean) {
   await page.route('**/data/query/**', async (route) => {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, WEB_URL } from './browser';
+import { clearFaults, DEVSTACK_URL, launchBrowser, setFault, WEB_URL } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,8 +10,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Long queries are posted as JSON, with their quotes escaped.
-const PLATFORM_QUERY = /_type == \\?"platform\\?"/;
+// Long queries are posted as JSON, with their quotes escaped; the app sends them without spaces.
+const PLATFORM_QUERY = /_type ?== ?\\?"platform\\?"/;
 
 async function newPage(): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -57,6 +57,46 @@ describe('start-up', () => {
     expect(await page.getByText('Please check your connection').count()).toBe(0);
     await page.context().close();
   }, 90_000);
+
+  describe('a CMS that hangs (the web export gives CMS requests 4 s)', () => {
+    // Every CMS query waits a minute. No request interception here: it would switch off the browser's
+    // HTTP cache, which holds a request behind an earlier one for the same URL. Test files run one at
+    // a time, and the fault is lifted after each test.
+    async function hangingPage() {
+      await setFault({ match: '/v2021-08-31/data/query', delayMs: 60_000 });
+      return newPage();
+    }
+
+    afterEach(clearFaults);
+
+    it('ends in the offline screen, and starts the app on its own once the CMS answers again', async () => {
+      const page = await hangingPage();
+
+      await page.goto(WEB_URL);
+      // Three attempts of 4 s and the waits between them.
+      await page.getByText('Please check your connection').waitFor({ timeout: 30_000 });
+      await page.getByText('TRY AGAIN').waitFor();
+
+      await clearFaults();
+      // The configuration poll (every 30 s) finds the CMS answering.
+      await page.getByText('Welcome to the Varrow Club').waitFor({ timeout: 40_000 });
+      expect(await page.getByText('Please check your connection').count()).toBe(0);
+      await page.context().close();
+    }, 90_000);
+
+    it('does not wait out a request that was hanging when the CMS came back', async () => {
+      const page = await hangingPage();
+      const firstQuery = page.waitForRequest((request) => request.url().includes('/data/query/') && request.method() !== 'OPTIONS');
+
+      await page.goto(WEB_URL);
+      await firstQuery;
+      await clearFaults();
+
+      // The hung request is cut off at 4 s and the retry is answered, long before its minute is up.
+      await page.getByText('Welcome to the Varrow Club').waitFor({ timeout: 20_000 });
+      await page.context().close();
+    }, 60_000);
+  });
 
   it('shows the force-upgrade screen when the Android minimum is above the app version', async () => {
     const page = await newPage();

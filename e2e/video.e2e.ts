@@ -1,7 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
+import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
 import { clearCollector, collectedEvent } from './collector';
+
+/** Polls a page expression without a user gesture. */
+async function untilTrue(devtools: CDPSession, expression: string, timeoutMs = 20_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { result } = await devtools.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() > deadline) throw new Error(`still false after ${timeoutMs} ms: ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 function currentTime(page: Page): Promise<number> {
   return page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
@@ -49,6 +60,30 @@ describe('video', () => {
     await page.locator('video').evaluate((video: HTMLVideoElement) => video.play());
     await page.waitForFunction((at) => (document.querySelector('video')?.currentTime ?? 0) > at + 0.2, pausedAt);
     await collectedEvent('videoPlay');
+    await context.close();
+  });
+
+  it('keeps the poster and the play button when the browser refuses the live autoplay, and plays on a press', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    // Until the refusal the page is read over the DevTools protocol: Playwright's own evaluations
+    // count as a user gesture, which would let the autoplay through.
+    const devtools = await context.newCDPSession(page);
+    await page.goto(new URL('/videos/video-garage-live/garage-live', WEB_URL).toString());
+
+    await untilTrue(devtools, `(globalThis.__crashReports?.lines ?? []).some((line) => line.includes('playback refused by the browser'))`);
+    await page.getByTestId('video-poster').waitFor();
+    const play = page.getByRole('button', { name: 'Play Live from the garage' });
+    await play.waitFor();
+    expect(await page.locator('video').evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+
+    await play.click();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5, undefined, {
+      timeout: 15_000,
+    });
+    expect(uncaught).toEqual([]);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Starts the local development backend and the app on web against it.
-# Options: --fixtures DIR (backend content), --port N (backend port).
+# Options: --fixtures DIR (backend content), --overlay DIR (content laid over it), --port N (backend port).
 set -u
 cd "$(dirname "$0")/.."
 . scripts/ensure-deps.sh

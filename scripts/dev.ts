@@ -9,11 +9,16 @@ function option(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
+function options(name: string): string[] {
+  return process.argv.flatMap((arg, index) => (arg === name && process.argv[index + 1] ? [process.argv[index + 1]] : []));
+}
+
 async function main() {
   const fixtures = option('--fixtures');
+  const overlays = options('--overlay').map((dir) => resolve(dir));
   const port = Number(option('--port') ?? DEVSTACK_PORT);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
-  const devstack = await startDevstack({ port, fixturesDir: fixtures ? resolve(fixtures) : undefined });
+  const devstack = await startDevstack({ port, fixturesDir: fixtures ? resolve(fixtures) : undefined, overlays });
   const webUrl = `http://localhost:${webPort}`;
 
   // Its own process group, so stopping reaches Metro and not only the npx wrapper.

@@ -29,7 +29,8 @@ function runAsync(command: string, args: string[], env: Record<string, string>):
 }
 
 async function main() {
-  const env = localEnv(devstackUrl, webUrl);
+  // A hung CMS request fails after 4 s rather than 15, so the tests of a hanging CMS stay short.
+  const env = { ...localEnv(devstackUrl, webUrl), EXPO_PUBLIC_CMS_TIMEOUT_MS: '4000' };
   if (!process.env.E2E_SKIP_BUILD) {
     const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       ...env,

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
+import { Animated, Platform, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { log } from '../core/crashReporting';
@@ -23,6 +22,9 @@ export type ToastComponentProps = ToastOptions & { dismiss: () => void };
 
 export const DEFAULT_TOAST_DURATION = 5000;
 export const TOAST_EXIT_MS = 250;
+const TOAST_ENTER_MS = 300;
+// The web has no native animation driver; the phone moves the toast off the JavaScript thread.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 export const TOAST_NOT_SET_UP = 'ToastProvider is not setup';
 
 let deliver: (options: ToastOptions) => void = () => {
@@ -64,17 +66,25 @@ type ContainerProps = { toast: ShownToast; dismiss: (id: string) => void; childr
 
 function ToastContainer({ toast, dismiss, children }: ContainerProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const { height } = useWindowDimensions();
   const [shown, setShown] = useState(true);
+  // 0 above the screen's top edge, 1 in place.
+  const [position] = useState(() => new Animated.Value(0));
   const dismissRef = useRef(dismiss);
   useEffect(() => {
     dismissRef.current = dismiss;
   });
 
+  useEffect(() => {
+    Animated.timing(position, { toValue: 1, duration: TOAST_ENTER_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [position]);
+
   const hide = useCallback(() => {
     setShown(false);
+    Animated.timing(position, { toValue: 0, duration: TOAST_EXIT_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     // The slide-out plays before the entry leaves the list; a second removal finds nothing.
     setTimeout(() => dismissRef.current(toast.id), TOAST_EXIT_MS);
-  }, [toast.id]);
+  }, [position, toast.id]);
 
   useEffect(() => {
     if (!toast.duration) return;
@@ -82,15 +92,20 @@ function ToastContainer({ toast, dismiss, children }: ContainerProps) {
     return () => clearTimeout(timer);
   }, [toast, hide]);
 
+  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   return (
     <View pointerEvents="box-none" testID="toast-layer" style={[styles.layer, { paddingTop: top + 16 }]}>
-      {shown ? (
-        <Animated.View entering={SlideInUp} exiting={SlideOutUp}>
-          <TouchableOpacity accessibilityRole="alert" onPress={hide} testID={`toast-${toast.id}`}>
-            {children}
-          </TouchableOpacity>
-        </Animated.View>
-      ) : null}
+      {/* A leaving toast slides away out of reach: no second tap, nothing for a screen reader. */}
+      <Animated.View
+        style={{ transform: [{ translateY }] }}
+        pointerEvents={shown ? 'auto' : 'none'}
+        aria-hidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      >
+        <TouchableOpacity accessibilityRole="alert" onPress={hide} testID={`toast-${toast.id}`}>
+          {children}
+        </TouchableOpacity>
+      </Animated.View>
     </View>
   );
 }

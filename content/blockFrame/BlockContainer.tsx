@@ -2,6 +2,7 @@ import { useContext, type ComponentType, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { buildSanityImageUrl } from '../images';
+import { textOf } from '../text/textOf';
 import { WithBreakpoint } from '../../ui/BreakpointContext';
 import { OnBackgroundContext } from '../../ui/OnBackgroundContext';
 import { resolveSpace, type BreakpointName } from '../../ui/plainStyles';
@@ -56,9 +57,9 @@ function useContainerProps(record: ContainerRecord): ContainerProps {
     alignItems: record.alignItems,
     sx: record.sx,
     block: record.block,
-    title: record.title,
+    title: textOf(record.title),
     link: record.link,
-    linkText: record.linkText,
+    linkText: textOf(record.linkText),
   };
 }
 

@@ -49,7 +49,7 @@ function flexStyle(flex: number | undefined): KitProps {
 }
 
 function flexValue(flex: number | string | undefined): number | undefined {
-  if (flex === 'none' || flex === undefined || flex === '') return undefined;
+  if (flex === 'none' || flex === '' || (typeof flex !== 'number' && typeof flex !== 'string')) return undefined;
   const value = Number(flex);
   return Number.isFinite(value) ? value : undefined;
 }

@@ -1,1 +1,4 @@
-export { default as Html } from './Html';
+import { lazyComponent } from '../../ui/lazyComponent';
+
+// The HTML parser loads with its first fragment: only product texts are HTML.
+export const Html = lazyComponent<{ html?: string | null }>(() => import('./Html'));

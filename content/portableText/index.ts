@@ -14,3 +14,5 @@ export type { ListItemProps, ListItemValue } from './ListItem';
 export { combinedMark, parseCombinedMark } from './combinedMark';
 export type { PortableTextNode, PortableTextRegistry, PortableTextValue, PtType, RenderSettings } from './types';
 export type { PortableTextRegistry as PortableTextComponents } from './types';
+export { listOf } from './listOf';
+export { BLOCK_FAILED, BlockBoundary, guarded } from './BlockBoundary';

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { Link, type LinkProps } from '../../core/links';
 import { BlockContainer } from '../blockFrame';
 import { Button, TextEditor } from '../coreBlocks';
+import { guarded } from './BlockBoundary';
 import DefaultBlock from './DefaultBlock';
 import LinkMark from './LinkMark';
 import List from './List';
@@ -30,7 +31,7 @@ function LinkNode(props: Record<string, unknown>) {
 
 const block = DefaultBlock as PortableTextBlockComponent;
 
-/** Text-block styles; any other style falls to `unknownBlockStyle` and draws nothing. */
+/** Text-block styles; any other style draws nothing. */
 export const blockStyles: Record<string, PortableTextBlockComponent> = {
   normal: block,
   blockquote: block,
@@ -57,20 +58,34 @@ export const coreBlockTypes: Record<string, PortableTextTypeComponent> = {
   link: LinkNode as unknown as PortableTextTypeComponent,
 };
 
-/** A registry with the engine's own renderers and the given block types. */
+// One function for every style, looking the style up as an own entry: the renderer's own lookup
+// (`table[style]`) would find built-ins such as "constructor" on a plain table.
+const TextBlock: PortableTextBlockComponent = (props) => {
+  const style = typeof props.value.style === 'string' ? props.value.style : 'normal';
+  const Style = Object.prototype.hasOwnProperty.call(blockStyles, style) ? blockStyles[style] : undefined;
+  return Style ? <Style {...props} /> : null;
+};
+
+function guardedTypes(types: Record<string, PortableTextTypeComponent>): Record<string, PortableTextTypeComponent> {
+  return Object.fromEntries(
+    Object.entries(types).map(([name, Renderer]) => [name, guarded(Renderer as never) as PortableTextTypeComponent]),
+  );
+}
+
+/** A registry with the engine's own renderers and the given block types, each inside its own boundary. */
 export function createRegistry(types: Record<string, PortableTextTypeComponent> = {}): PortableTextRegistry {
   return Object.freeze({
-    block: blockStyles,
+    block: guarded(TextBlock as never) as PortableTextBlockComponent,
     marks: { link: LinkMark as PortableTextMarkComponent },
     unknownMark: Marks as PortableTextMarkComponent,
-    list: List as unknown as PortableTextListComponent,
-    listItem: ListItem as unknown as PortableTextListItemComponent,
+    list: guarded(List as never) as unknown as PortableTextListComponent,
+    listItem: guarded(ListItem as never) as unknown as PortableTextListItemComponent,
     hardBreak: HardBreak,
     unknownBlockStyle: Nothing,
     unknownList: Nothing,
     unknownListItem: Nothing,
     unknownType: Nothing,
-    types: { ...coreBlockTypes, ...types },
+    types: guardedTypes({ ...coreBlockTypes, ...types }),
   });
 }
 

@@ -120,7 +120,8 @@ export const blockProjection = `
 `;
 
 // A block that is a reference takes the body of the document it points at.
-const nestedBody = 'coalesce(@->body, @.body)[]';
+const nestedList = 'coalesce(@->body, @.body)';
+const nestedBody = `${nestedList}[]`;
 
 function projectionAtLevel(level: number): string {
   if (level >= MAX_BODY_DEPTH) return `${blockProjection}, "body": null`;
@@ -129,3 +130,26 @@ function projectionAtLevel(level: number): string {
 
 /** A block and its nested bodies, down to five levels. */
 export const contentProjection = projectionAtLevel(1);
+
+// The nested bodies above repeat the block projection at every level of every body. The flat form
+// projects each block once: the blocks of every level of every listed body, level after level, and
+// for each block above the last level how many nested blocks it has (null when its body is no
+// list); `documentFromFlat` puts the levels back together.
+const nestedBlocks = (list: string) => `${list}[]{"nested": ${nestedList}}[defined(count(nested))].nested[]`;
+const levelNames = (count: number) => Array.from({ length: count }, (_, index) => `...l${index + 1}`).join(', ');
+
+/**
+ * `{blocks, nested}` for the block lists `roots` (GROQ expressions such as `body`): every block down
+ * to the fifth level through `blockProjection` (nested bodies left out), breadth first, and the
+ * number of nested blocks of each block of the first four levels.
+ */
+export function flatBlocksSelection(roots: string[]): string {
+  let selection = `{"l1": [${roots.map((root) => `...${root}`).join(', ')}]}`;
+  for (let level = 2; level <= MAX_BODY_DEPTH; level += 1) {
+    selection += `{..., "l${level}": ${nestedBlocks(`l${level - 1}`)}}`;
+  }
+  return `${selection}{
+    "blocks": [${levelNames(MAX_BODY_DEPTH)}][]{${blockProjection}, "body": null},
+    "nested": [${levelNames(MAX_BODY_DEPTH - 1)}][]{"count": count(${nestedList})}.count
+  }`;
+}

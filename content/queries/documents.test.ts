@@ -1,3 +1,4 @@
+import { compactGroq } from '../../core/groq';
 import { blockFixtures, runQuery } from './__fixtures__/runQuery';
 import {
   accountNavigationQuery,
@@ -179,5 +180,19 @@ describe('contentListQuery', () => {
     await expect(
       runQuery(contentListQuery, dataset, { id: '") || true || ("', offset: 0, endOffset: 9 }),
     ).resolves.toEqual([]);
+  });
+});
+
+describe('compacted', () => {
+  it.each([
+    { name: 'pageQuery', query: pageQuery, params: { slug: 'blocks' } },
+    { name: 'articleQuery', query: articleQuery, params: { id: 'article-pole' } },
+    { name: 'videoQuery', query: videoQuery, params: { id: 'video-pole-lap' } },
+    { name: 'accountNavigationQuery', query: accountNavigationQuery, params: { identifier: 'account-navigation' } },
+    { name: 'contentListQuery', query: contentListQuery, params: { id: 'content-list-news', offset: 0, endOffset: 9 } },
+  ])('$name answers what it answers with its white space', async ({ query, params }) => {
+    const compact = compactGroq(query);
+    expect(compact.length).toBeLessThan(query.length);
+    await expect(runQuery(compact, dataset, params)).resolves.toEqual(await runQuery(query, dataset, params));
   });
 });

@@ -1,6 +1,7 @@
 // Whole queries for the CMS documents the app renders. Each takes its outside values as GROQ
 // parameters ($slug, $id, ...); nothing is ever spliced into the text.
-import { contentProjection } from './blocks';
+import { compactGroq } from '../../core/groq';
+import { contentProjection, flatBlocksSelection } from './blocks';
 import {
   blockContentListDynamicItemsSubquery,
   blockContentListItemsProjection,
@@ -28,22 +29,68 @@ export const documentProjection = `
   customTheme
 `;
 
-export const pageQuery = `*[_type == "page" && slug.current == $slug][0]{${documentProjection}}`;
+const pageFilter = `_type == "page" && slug.current == $slug`;
+const articleFilter = `_type == "article" && _id == $id`;
+const videoFilter = `_type == "video" && _id == $id`;
 
-export const articleQuery = `*[_type == "article" && _id == $id][0]{
-  ${documentProjection},
+const articleFields = `
   mainImage,
   "tags": tags[]->
-}`;
+`;
 
-export const videoQuery = `*[_type == "video" && _id == $id][0]{
-  ${documentProjection},
+const videoFields = `
   videoType,
   thumbnailImage,
   "muxVideo": muxVideo{"asset": asset->{playbackId}},
   liveMuxVideoPlaybackId,
   youtubeVideo
+`;
+
+export const pageQuery = `*[${pageFilter}][0]{${documentProjection}}`;
+
+export const articleQuery = `*[${articleFilter}][0]{
+  ${documentProjection},
+  ${articleFields}
 }`;
+
+export const videoQuery = `*[${videoFilter}][0]{
+  ${documentProjection},
+  ${videoFields}
+}`;
+
+// What the app sends for those three: the same record, with each block projected once
+// (`flatBlocksSelection`). Block lists arrive as placeholders (an object for a block, null for
+// anything else) and their blocks under `_blocks`; `documentFromFlat` turns the answer into the
+// record of the query above.
+const flatDocumentProjection = `
+  _id,
+  title,
+  summary,
+  "slug": slug.current,
+  "body": body[]{_key},
+  "layout": layout->{"preBody": preBody[]{_key}, "postBody": postBody[]{_key}, articleHeaderBackgroundImage},
+  publishedAt,
+  analytics,
+  metadata,
+  headerType,
+  backgroundImage,
+  customTheme
+`;
+
+const flatBlocks = `"_blocks": ${flatBlocksSelection(['body', 'layout->preBody', 'layout->postBody'])}`;
+
+/** `pageQuery` in flat form. */
+export const pageFlatQuery = compactGroq(`*[${pageFilter}][0]{${flatDocumentProjection}, ${flatBlocks}}`);
+
+/** `articleQuery` in flat form. */
+export const articleFlatQuery = compactGroq(
+  `*[${articleFilter}][0]{${flatDocumentProjection}, ${articleFields}, ${flatBlocks}}`,
+);
+
+/** `videoQuery` in flat form. */
+export const videoFlatQuery = compactGroq(
+  `*[${videoFilter}][0]{${flatDocumentProjection}, ${videoFields}, ${flatBlocks}}`,
+);
 
 export const iframeQuery = `*[_type == "iframe" && _id == $id][0]{...}`;
 

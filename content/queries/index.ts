@@ -1,14 +1,18 @@
 // The GROQ catalogue: whole queries (`…Query`) and the fragments other subsystems splice in.
 export {
   accountNavigationQuery,
+  articleFlatQuery,
   articleQuery,
   articlesQuery,
   contentListQuery,
   iframeQuery,
+  pageFlatQuery,
   pageQuery,
   pageSlugsQuery,
+  videoFlatQuery,
   videoQuery,
 } from './documents';
+export { documentFromFlat, FlatAnswerError } from './flatDocuments';
 export type {
   AccountNavigationQueryParams,
   ContentListQueryParams,

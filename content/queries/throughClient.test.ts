@@ -7,7 +7,7 @@ import { createClient } from '@sanity/client';
 import { startDevstack, type Devstack } from '../../devstack/server';
 import { CMS_API_VERSION } from '../../core/cms';
 import { blockFixtures, runQuery } from './__fixtures__/runQuery';
-import { pageQuery } from './index';
+import { documentFromFlat, pageFlatQuery, pageQuery } from './index';
 
 // The page query is far past the client's GET limit: it must survive the POST road to the CMS API.
 describe('the page query through the CMS client', () => {
@@ -43,6 +43,11 @@ describe('the page query through the CMS client', () => {
     expect(page?.body.map((block) => block._key)).toEqual(stored.map((block) => block._key));
     // What the API answers is what the local evaluation answers.
     await expect(runQuery(pageQuery, blockFixtures(), { slug: 'blocks' })).resolves.toEqual(page);
+  });
+
+  it('answers the flat page query with the blocks that make up the same page', async () => {
+    const nested = await client().fetch(pageQuery, { slug: 'blocks' });
+    expect(documentFromFlat(await client().fetch(pageFlatQuery, { slug: 'blocks' }))).toEqual(nested);
   });
 
   it('answers null for a slug that is not there', async () => {

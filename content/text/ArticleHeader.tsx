@@ -6,6 +6,7 @@ import type { CmsArticle } from '../queries';
 import { HStack, Text, textSizes, VStack } from '../../ui/kit';
 import { DAY_MONTH_YEAR_PATTERN, formatDatePattern } from './dates';
 import { getBlockContentAsPlainText, getReadingTime } from './readingTime';
+import { textOf } from './textOf';
 
 type ArticleProps = { article: CmsArticle };
 
@@ -23,10 +24,10 @@ export function ArticleHeader({ article }: ArticleProps) {
           color="$onBackgroundPrimary"
           sx={{ '@md': textSizes.headlineXlarge }}
         >
-          {article.title}
+          {textOf(article.title)}
         </Text>
         <Text size="bodyMedium" color="$onBackgroundPrimary" sx={{ '@md': textSizes.bodyLarge }}>
-          {article.summary}
+          {textOf(article.summary)}
         </Text>
       </VStack>
     </Hero>

@@ -1,4 +1,8 @@
-import { format, formatDistance, isToday, isYesterday } from 'date-fns';
+// One module per function: the package root would bring all of the library.
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isToday } from 'date-fns/isToday';
+import { isYesterday } from 'date-fns/isYesterday';
 
 /** What the date helpers take: CMS date-time texts mostly, or anything `new Date` reads. */
 export type DateInput = Date | string | number | null | undefined;
@@ -9,6 +13,8 @@ export const DAY_MONTH_YEAR_PATTERN = 'dd MMM yyyy';
 /** A readable date, or null: an absent value would otherwise read as 1 January 1970. */
 export function toDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
+  // CMS data of another type (an object, a list) is no date, and may not even convert to text.
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return null;
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }

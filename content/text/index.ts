@@ -3,3 +3,4 @@ export type { DateInput } from './dates';
 export { getBlockContentAsPlainText, getReadingTime, WORDS_PER_MINUTE } from './readingTime';
 export type { PlainTextOptions } from './readingTime';
 export { ArticleHeader, ArticleMetadata, MetaData } from './ArticleHeader';
+export { textOf } from './textOf';

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-n
 
 import { useToken } from '../../ui/kit';
 import { lockPortrait, unlockAllOrientations } from './orientation';
+import { startPlayback } from './startPlayback';
 import { playerSource, useStreamAttachment } from './streamSource';
 import { streamUrl } from './streamUrl';
 import { usePlaybackStatus } from './usePlaybackStatus';
@@ -49,8 +50,9 @@ export default function VideoPlayer({ playbackId, title, autoPlay = false, poste
   const viewRef = useRef<VideoView>(null);
   useStreamAttachment(viewRef, url);
 
+  // A refused autoplay leaves the poster and the play button for the viewer's press.
   useEffect(() => {
-    if (autoPlay) player.play();
+    if (autoPlay) void startPlayback(player, viewRef);
   }, [player, autoPlay]);
 
   const [showOverlay, setShowOverlay] = useState(true);
@@ -108,7 +110,9 @@ export default function VideoPlayer({ playbackId, title, autoPlay = false, poste
 
   const onPressOverlay = () => {
     setShowOverlay(false);
-    player.play();
+    void startPlayback(player, viewRef).then((started) => {
+      if (!started) setShowOverlay(true);
+    });
   };
 
   return (

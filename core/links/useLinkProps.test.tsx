@@ -13,6 +13,7 @@ import type { PlatformConfig } from '../platformConfig/types';
 import Link from './Link';
 import { useCurrentPath } from './paths';
 import type { CmsLink, LinkPressHandler, Tracking } from './types';
+import { allowedLinks, hostileLinks } from '../../testing/hostileLinks';
 
 jest.mock('../settings', () => ({ ...jest.requireActual('../settings'), WEB_URL: 'https://club.example' }));
 jest.mock('../analytics', () => ({ trackEvent: jest.fn() }));
@@ -191,18 +192,70 @@ describe('link resolution: where a press goes', () => {
     expect(result.getPathname()).toBe('/start');
   });
 
-  it.each([
-    ['a script address', 'javascript:alert(1)'],
-    ['a script address in capitals with spaces', '  JavaScript:alert(1)'],
-    ['a data address', 'data:text/html,<script>alert(1)</script>'],
-  ])('never opens %s, in a new window or in place', (_name, href) => {
+  // Every way a link's text reaches the system: a new window, the same window, a plain href.
+  const ways: { way: string; setup: (href: string) => Setup }[] = [
+    { way: 'in a new window', setup: (href) => ({ link: { linkType: 'external', externalLink: { href, target: '_blank' } } }) },
+    { way: 'in place', setup: (href) => ({ link: { linkType: 'external', externalLink: { href, target: '_self' } } }) },
+    { way: 'as a plain href', setup: (href) => ({ href }) },
+  ];
+  const linkRows = [...hostileLinks, ...allowedLinks].flatMap((row) => ways.map(({ way, setup }) => ({ ...row, way, setup })));
+
+  it.each(linkRows)('$name, $way: opens only what is allowed, and never in the app', ({ href, opens, setup }) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    for (const target of ['_blank', '_self']) {
-      const result = renderLink({ link: { linkType: 'external', externalLink: { href, target } } });
-      act(() => press());
-      expect(result.getPathname()).toBe('/start');
-      result.unmount();
+    const result = renderLink(setup(href));
+
+    act(() => press());
+
+    expect(result.getPathname()).toBe('/start');
+    if (opens) {
+      expect(openURL).toHaveBeenCalledWith(opens);
+    } else {
+      expect(openURL).not.toHaveBeenCalled();
+      expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'Link not opened');
     }
+  });
+
+  it('opens an app path asked for in a new window through the system, as the page it is', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const result = renderLink({ link: { linkType: 'external', externalLink: { href: '/shop/cart', target: '_blank' } } });
+
+    act(() => press());
+
+    expect(openURL).toHaveBeenCalledWith('/shop/cart');
+    expect(result.getPathname()).toBe('/start');
+  });
+
+  it.each<{ name: string; link: CmsLink }>([
+    { name: 'a slug object', link: { linkType: 'internal', internalLink: { _id: 'p1', _type: 'page', slug: { current: 'about' } as never } } },
+    { name: 'a numeric slug', link: { linkType: 'internal', internalLink: { _id: 'p1', _type: 'page', slug: 7 as never } } },
+    { name: 'an article id that is not text', link: { linkType: 'internal', internalLink: { _id: {} as never, _type: 'article', slug: 'my-story' } } },
+    {
+      name: 'a slug object with a scroll reference',
+      link: { linkType: 'internal', internalLink: { _id: 'p1', _type: 'page', slug: ['about'] as never }, scrollReferenceKey: 'faq' },
+    },
+    { name: 'a slug naming another host', link: { linkType: 'internal', internalLink: { _id: 'p1', _type: 'page', slug: '/evil.example/x' } } },
+    { name: 'a slug naming another host behind a backslash', link: { linkType: 'internal', internalLink: { _id: 'p1', _type: 'page', slug: '\\evil.example' } } },
+  ])('an internal link with $name goes nowhere', ({ link }) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const result = renderLink({ link });
+
+    act(() => press());
+
+    expect(result.getPathname()).toBe('/start');
+    expect(result.getSearchParams()).not.toHaveProperty('scrollto');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'another host', replaceSlug: '//evil.example/x' },
+    { name: 'a script URL', replaceSlug: 'java\tscript:alert(1)' },
+  ])('replace never leaves the app for $name', ({ replaceSlug }) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const result = renderLink({ link: { linkType: 'action', actionLink: 'replace', replaceSlug } });
+
+    act(() => press());
+
+    expect(result.getPathname()).toBe('/start');
     expect(openURL).not.toHaveBeenCalled();
   });
 

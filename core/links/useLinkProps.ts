@@ -7,6 +7,7 @@ import { recordError } from '../crashReporting';
 import { useConfigContext } from '../platformConfig';
 import { WEB_URL } from '../settings';
 import { useCurrentPath } from './paths';
+import { linkDestination, type LinkDestination } from './linkDestination';
 import { useRoutePrefix } from './RoutingContext';
 import { share } from './share';
 import type { CmsLink, Cta, LinkPressEvent, LinkPressHandler, ResolvedLink } from './types';
@@ -42,34 +43,42 @@ function pressHandler(act: (cta?: Cta) => void): LinkPressHandler {
   };
 }
 
-// Script-bearing schemes from the CMS would run inside the app on web.
-const UNSAFE_SCHEME = /^\s*(javascript|data|vbscript):/i;
+/** Opens a vetted URL outside the app; a URL nothing on the device can open simply ends the press. */
+function openOutside(url: string) {
+  Linking.openURL(url).catch(() => undefined);
+}
 
-function openOutside(href: string) {
-  if (UNSAFE_SCHEME.test(href)) {
-    recordError(new Error(`refused to open ${href.split(':')[0]}: link`), 'Link not opened');
-    return;
-  }
-  // A URL nothing on the device can open simply ends the press.
-  Linking.openURL(href).catch(() => undefined);
+function refuse(reason: string) {
+  recordError(new Error(`refused to open a link (${reason})`), 'Link not opened');
+}
+
+/** Follows a link's text: in-app paths with the router, allowed outside links through the system. */
+function follow(router: Router, destination: LinkDestination) {
+  if (destination.kind === 'app') navigate(router, destination.path);
+  else if (destination.kind === 'outside') openOutside(destination.url);
+  else refuse(destination.reason);
 }
 
 function navigate(router: Router, path: string) {
   router.navigate(path as never);
 }
 
-/** Where an internal link points, with "?scrollto=" and its key when it has one. */
-export function useInternalLinkPath(link?: CmsLink | null): string {
-  const homeSlug = useConfigContext()?.homePage?.slug;
-  const prefix = useRoutePrefix(link);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The path of an internal link, with "?scrollto=" and its key when it has one; nothing when the
+ * target's slug or id is not text, or the path would leave the app (a slug like "/evil.example").
+ */
+function internalLinkPath(link: CmsLink | null | undefined, homeSlug: unknown, prefix: string): string | undefined {
   const target = link?.internalLink;
   let path = '';
   if (target) {
-    const slug = target.slug ?? undefined;
+    const slug: unknown = target.slug ?? undefined;
+    const id: unknown = target._id ?? '';
+    if ((slug !== undefined && !isText(slug)) || !isText(id)) return undefined;
     if (slug === (homeSlug ?? undefined)) {
       path = '/';
     } else {
-      const id = target._id ?? '';
       switch (target._type) {
         case 'article':
           path = `${prefix}/articles/${id}/${slug ?? ''}`;
@@ -87,9 +96,17 @@ export function useInternalLinkPath(link?: CmsLink | null): string {
           path = `${prefix}/${slug ?? ''}`;
       }
     }
+    if (linkDestination(path).kind !== 'app') return undefined;
   }
   const key = link?.scrollReferenceKey;
-  return key ? `${path}?scrollto=${key}` : path;
+  return isText(key) && key ? `${path}?scrollto=${key}` : path;
+}
+
+/** Where an internal link points, with "?scrollto=" and its key when it has one; "" for nowhere. */
+export function useInternalLinkPath(link?: CmsLink | null): string {
+  const homeSlug = useConfigContext()?.homePage?.slug;
+  const prefix = useRoutePrefix(link);
+  return internalLinkPath(link, homeSlug, prefix) ?? '';
 }
 
 /** Auth operations run on without being awaited; a throw or a rejection is reported, never raised. */
@@ -108,13 +125,16 @@ export function useLinkProps({ link, href, onPress }: LinkPropsInput): ResolvedL
   const router = useRouter();
   const auth = useSession();
   const currentPath = useCurrentPath();
-  const internalPath = useInternalLinkPath(link);
+  const homeSlug = useConfigContext()?.homePage?.slug;
+  const prefix = useRoutePrefix(link);
 
   switch (link?.linkType) {
-    case 'internal':
+    case 'internal': {
+      const internalPath = internalLinkPath(link, homeSlug, prefix);
       return {
         href: '',
         onPress: pressHandler(() => {
+          if (internalPath === undefined) return;
           if (internalPath.startsWith('?')) {
             router.setParams({ scrollto: link.scrollReferenceKey ?? '' });
           } else {
@@ -122,21 +142,25 @@ export function useLinkProps({ link, href, onPress }: LinkPropsInput): ResolvedL
           }
         }),
       };
+    }
     case 'external': {
-      const target = link.externalLink?.target || '_self';
-      const externalHref = link.externalLink?.href || '/';
+      const rawTarget: unknown = link.externalLink?.target;
+      const target = isText(rawTarget) && rawTarget ? rawTarget : '_self';
+      const rawHref: unknown = link.externalLink?.href;
+      const destination = linkDestination(rawHref === undefined || rawHref === null || rawHref === '' ? '/' : rawHref);
       return {
         href: '',
         onPress: pressHandler(() => {
-          if (target === '_blank' || UNSAFE_SCHEME.test(externalHref)) openOutside(externalHref);
-          else navigate(router, externalHref);
+          // A new window for an app path is the app's own page, opened by the system as before.
+          if (target === '_blank' && destination.kind === 'app') openOutside(destination.path);
+          else follow(router, destination);
         }),
       };
     }
     case 'action': {
       const { login, signup, logout } = auth;
       const action = link.actionLink;
-      const replaceSlug = link.replaceSlug;
+      const replaceTarget = link.replaceSlug ? linkDestination(link.replaceSlug) : undefined;
       return {
         href: '',
         onPress: pressHandler((cta) => {
@@ -157,7 +181,8 @@ export function useLinkProps({ link, href, onPress }: LinkPropsInput): ResolvedL
               router.back();
               break;
             case 'replace':
-              if (replaceSlug) router.replace(replaceSlug as never);
+              // The router would hand an absolute URL to the system: replace stays in the app.
+              if (replaceTarget?.kind === 'app') router.replace(replaceTarget.path as never);
               break;
             default:
               break;
@@ -170,11 +195,6 @@ export function useLinkProps({ link, href, onPress }: LinkPropsInput): ResolvedL
   }
 
   if (!href) return { href: '', onPress: onPress ?? undefined };
-  return {
-    href: '',
-    onPress: pressHandler(() => {
-      if (href.startsWith('/')) navigate(router, href);
-      else openOutside(href);
-    }),
-  };
+  const destination = linkDestination(href);
+  return { href: '', onPress: pressHandler(() => follow(router, destination)) };
 }

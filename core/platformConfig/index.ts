@@ -1,5 +1,6 @@
-export { default as fetchPlatformConfig, PLATFORM } from './fetchPlatformConfig';
+export { basePlatformConfig, default as fetchPlatformConfig, PLATFORM, PLATFORM_CONFIG_QUERY_KEY } from './fetchPlatformConfig';
 export {
+  BASE_PLATFORM_MEMBERS,
   basePlatformProjection,
   imageProjection,
   itemImageProjection,

@@ -59,6 +59,22 @@ export const basePlatformProjection = `
   minimumIosVersion
 `;
 
+/** The members `basePlatformProjection` selects, in its order. */
+export const BASE_PLATFORM_MEMBERS = [
+  '_id',
+  '_type',
+  'name',
+  'homePage',
+  'footerNavigation',
+  'navigation',
+  'siteConfig',
+  'fantasyGameId',
+  'featureFlags',
+  'minimumAppVersion',
+  'minimumAndroidVersion',
+  'minimumIosVersion',
+] as const;
+
 /** The platform document of one platform and app id, with its configuration projected by the caller. */
 export function platformQuery(projection: string): string {
   return `*[_type == "platform" && platform == $platform && bundleId == $bundleId][0]{

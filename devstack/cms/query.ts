@@ -17,10 +17,10 @@ interface QueryRequest {
 
 export function addQueryRoutes(app: FastifyInstance, fixtures: Fixtures): void {
   const { dataset } = fixtures.cms;
-  // Without a token the real API never shows drafts or release versions.
-  const published = fixtures.cms.documents.filter(
-    (doc) => !doc._id.startsWith('drafts.') && !doc._id.startsWith('versions.'),
-  );
+  // Without a token the real API never shows drafts or release versions. Read per request: the
+  // control routes may replace documents.
+  const published = () =>
+    fixtures.cms.documents.filter((doc) => !doc._id.startsWith('drafts.') && !doc._id.startsWith('versions.'));
   route(app, ['GET', 'POST'], '/v:apiVersion/data/query/:dataset', async (request, reply) => {
     const { apiVersion = '', dataset: requestedDataset = '' } = request.params as Record<string, string>;
     const url = requestUrl(request);
@@ -36,7 +36,7 @@ export function addQueryRoutes(app: FastifyInstance, fixtures: Fixtures): void {
     }
     const query = request.method === 'POST' ? fromBody(request) : fromSearch(url.searchParams);
     const started = performance.now();
-    const result = await runQuery(query, published, {
+    const result = await runQuery(query, published(), {
       projectId: headerValue(request.headers['x-sanity-project-id']) ?? 'devstack',
       dataset,
     });

@@ -5,7 +5,6 @@ import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, HandleOnboarding } from '../../account';
@@ -22,14 +21,14 @@ import crashCollection from '../../core/crashCollection';
 import { log } from '../../core/crashReporting';
 import { ErrorScreen } from '../gates';
 import { LoadingProvider } from '../../core/links';
-import { fetchPlatformConfig } from '../../core/platformConfig';
 import { passportConfigQuery } from '../../loyalty/queries';
-import { platformConfigProjection } from '../platformConfig';
+import { configFetcher } from '../platformConfig/startupRequest';
 import { RecaptchaProvider } from '../../core/recaptcha';
-import { SplashScreen, type ConfigFetcher } from '../splash';
+import { SplashScreen } from '../splash';
 import { PageGateContext, type PageGate } from '../../core/staticProps';
 import { HeaderCartContext } from '../../ui/header/HeaderCartContext';
 import { IconoirProvider } from '../../ui/icons';
+import { GestureRoot } from './GestureRoot';
 import { defaultModalScreenOptions, defaultStackScreenOptions } from './screenOptions';
 
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -38,7 +37,7 @@ export const DEBUG_SESSION_MARKER = 'adb_validation_sessionid';
 
 const ICON_DEFAULTS = { height: 24, width: 24 };
 
-export const configFetcher: ConfigFetcher = (client) => fetchPlatformConfig(client, platformConfigProjection);
+export { configFetcher };
 
 /**
  * Once per mount, while the native splash is still up. A failing step ends the sequence there:
@@ -92,13 +91,13 @@ export default function Layout() {
                             <LoadingProvider>
                               <LoyaltyProvider projectSpecificQuery={passportConfigQuery}>
                                 <StatusBar style="light" />
-                                <GestureHandlerRootView style={styles.root}>
+                                <GestureRoot style={styles.root}>
                                   <Stack screenOptions={defaultStackScreenOptions}>
                                     <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
                                     <Stack.Screen name="iframe/[id]/index" options={defaultModalScreenOptions} />
                                     <Stack.Screen name="shop/cart" options={defaultModalScreenOptions} />
                                   </Stack>
-                                </GestureHandlerRootView>
+                                </GestureRoot>
                               </LoyaltyProvider>
                             </LoadingProvider>
                           </HeaderCartBridge>

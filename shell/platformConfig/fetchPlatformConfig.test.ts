@@ -3,9 +3,19 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createClient, type SanityClient } from '@sanity/client';
+import { QueryClient } from '@tanstack/react-query';
 
 import { startDevstack, type Devstack } from '../../devstack/server';
-import { basePlatformProjection, fetchPlatformConfig, optinConfigQuery } from '../../core/platformConfig';
+import {
+  basePlatformConfig,
+  basePlatformProjection,
+  fetchPlatformConfig,
+  getBundleId,
+  optinConfigQuery,
+  PLATFORM,
+  PLATFORM_CONFIG_QUERY_KEY,
+  platformQuery,
+} from '../../core/platformConfig';
 import { passportConfigQuery } from '../../loyalty/queries';
 import { platformConfigProjection } from '.';
 
@@ -98,6 +108,36 @@ describe('against the default fixtures', () => {
     expect(config?._id).toBe('platform-config-android');
     expect(config).not.toHaveProperty('storeConfig');
     expect(config).not.toHaveProperty('loyaltyConfig');
+  });
+
+  it('answers, compacted as it is sent, what the query answers as written', async () => {
+    const written = await client.fetch(platformQuery(platformConfigProjection), { platform: PLATFORM, bundleId: getBundleId() });
+
+    expect(written.platformConfig._id).toBe('platform-config-android');
+    await expect(fetchPlatformConfig(client, platformConfigProjection)).resolves.toEqual(written.platformConfig);
+  });
+
+  it('gives page data the base members of the start-up configuration in the cache, without a request', async () => {
+    const cache = new QueryClient();
+    cache.setQueryData(PLATFORM_CONFIG_QUERY_KEY, await fetchPlatformConfig(client, platformConfigProjection));
+    const fetch = jest.spyOn(client, 'fetch');
+
+    const fromCache = await basePlatformConfig(client, cache);
+
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
+    // The same members in the same order as the base projection's own answer.
+    expect(JSON.stringify(fromCache)).toBe(JSON.stringify(await fetchPlatformConfig(client, basePlatformProjection)));
+  });
+
+  it('fetches the base configuration for page data when the cache holds none', async () => {
+    const fetch = jest.spyOn(client, 'fetch');
+
+    const config = await basePlatformConfig(client, new QueryClient());
+
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fetch.mockRestore();
+    expect(config).toEqual(await fetchPlatformConfig(client, basePlatformProjection));
   });
 
   it('reads the passport with the rewards of each stamp and the actions of each reward', async () => {

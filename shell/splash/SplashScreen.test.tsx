@@ -95,6 +95,17 @@ describe('the start-up gate', () => {
     expect(ExpoSplashScreen.hideAsync).toHaveBeenCalled();
   });
 
+  it.each<{ name: string; fetcher: ConfigFetcher; network?: NetInfoState }>([
+    { name: 'a failed first fetch', fetcher: () => Promise.reject(new Error('CMS down')) },
+    { name: 'no connection', fetcher: never, network: disconnected },
+  ])('hides the native splash to show the offline screen after $name', async ({ fetcher, network = connected }) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(network);
+    renderSplash(fetcher);
+    await screen.findByText(OFFLINE_MESSAGE);
+
+    expect(ExpoSplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
   it('replaces a running app when the connection drops, and brings it back when it returns', async () => {
     renderSplash(async () => CONFIG);
     await screen.findByText('app for platform-config-android');

@@ -5,12 +5,12 @@ import { AuthProvider } from '../../account';
 import { cdnClient } from '../../core/cms';
 import { recordError } from '../../core/crashReporting';
 import { ForceUpgradeProvider, UpdatesProvider } from '../gates';
-import { ConfigContext, PLATFORM, getBundleId, type PlatformConfig } from '../../core/platformConfig';
+import { ConfigContext, PLATFORM, PLATFORM_CONFIG_QUERY_KEY, getBundleId, type PlatformConfig } from '../../core/platformConfig';
 import { hideNativeSplash } from './nativeSplash';
 import OfflineScreen from './OfflineScreen';
 import useNetworkState from './useNetworkState';
 
-export const PLATFORM_CONFIG_QUERY_KEY = ['platform-config'] as const;
+export { PLATFORM_CONFIG_QUERY_KEY };
 export const DEFAULT_CONFIG_INTERVAL_MS = 30_000;
 export const CONFIG_FETCH_FAILED = 'Failed to fetch platform config';
 
@@ -55,11 +55,14 @@ export default function SplashScreenBody({
     if (error) recordError(error, CONFIG_FETCH_FAILED);
   }, [error]);
 
-  useEffect(() => {
-    if (data) hideNativeSplash();
-  }, [data]);
+  const offline = !!error || network?.isConnected === false;
 
-  if (error || network?.isConnected === false) return <OfflineScreen />;
+  // The offline screen and its retry draw beneath the native splash, so they take it down too.
+  useEffect(() => {
+    if (data || offline) hideNativeSplash();
+  }, [data, offline]);
+
+  if (offline) return <OfflineScreen />;
   if (!data) return null;
   return (
     <ConfigContext.Provider value={data}>

@@ -1,0 +1,23 @@
+// The start-up gate's first request leaves from the entry, before the app's modules are evaluated
+// and its tree is drawn: the answer is on its way meanwhile.
+import { cdnClient } from '../../core/cms';
+import fetchPlatformConfig from '../../core/platformConfig/fetchPlatformConfig';
+import type { PlatformConfig } from '../../core/platformConfig/types';
+import type { ConfigFetcher } from '../splash';
+import { platformConfigProjection } from '.';
+
+let sent: Promise<PlatformConfig | undefined> | undefined;
+
+/** Sends the start-up gate's request now; its first fetch takes the answer. */
+export function sendStartupConfigRequest(): void {
+  sent = fetchPlatformConfig(cdnClient, platformConfigProjection);
+  // The gate reads the outcome; a failure waiting for it is no unhandled rejection.
+  sent.catch(() => undefined);
+}
+
+/** The start-up gate's fetcher: the first call takes the request sent at start-up, later ones fetch anew. */
+export const configFetcher: ConfigFetcher = (client) => {
+  const early = sent;
+  sent = undefined;
+  return early && client === cdnClient ? early : fetchPlatformConfig(client, platformConfigProjection);
+};
