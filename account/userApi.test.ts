@@ -59,11 +59,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function fault(match: string, status: number) {
+async function fault(match: string, status: number, body?: string) {
   await fetch(`${devstack.url}/__control/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ match, status, times: 1 }),
+    body: JSON.stringify({ match, status, times: 1, ...(body === undefined ? {} : { body }) }),
   });
 }
 
@@ -176,11 +176,19 @@ describe('the user API against the club API', () => {
     expect((await failure(getUserInfo(shortLived))).status).toBe(401);
   });
 
-  it('a 500 from /me yields no user and no request for opt-ins', async () => {
-    await fault('/v1/identity/users/me', 500);
+  it.each([
+    { name: 'a 500', status: 500, body: undefined, refused: 500 },
+    { name: 'a 502 that still carries data', status: 502, body: JSON.stringify({ data: { userId: MARA.userId } }), refused: 502 },
+    { name: 'a record without a userId', status: 200, body: JSON.stringify({ data: { firstName: 'Mara' } }), refused: undefined },
+    { name: 'an answer without data', status: 200, body: JSON.stringify({ error: 'nothing here' }), refused: undefined },
+    { name: 'a page that is not JSON', status: 200, body: '<html>maintenance</html>', refused: undefined },
+  ])('$name from /me yields no user and no request for opt-ins', async ({ status, body, refused }) => {
+    await fault('/v1/identity/users/me', status, body);
 
-    expect((await failure(getUserInfo(maraToken))).status).toBe(500);
-    expect(sent).toHaveLength(1);
+    const error = await failure(getUserInfo(maraToken));
+
+    expect(error.status).toBe(refused);
+    expect(sent.map(({ path }) => path)).toEqual(['/v1/identity/users/me']);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { AppUser, OptinChoices, ProfileCardRequest, UserFields, UserOptin }
 export class ClubApiError extends Error {
   constructor(
     message: string,
-    /** The HTTP status, when the service answered. */
+    /** The HTTP status, when the service refused the call. */
     readonly status?: number,
   ) {
     super(message);
@@ -48,7 +48,7 @@ async function call({ method, path, route, accessToken, body }: Call): Promise<u
   try {
     answer = await response.json();
   } catch {
-    throw new ClubApiError(`${method} ${route}: the answer is not JSON`, response.status);
+    throw new ClubApiError(`${method} ${route}: the answer is not JSON`);
   }
   return isRecord(answer) ? answer.data : undefined;
 }
