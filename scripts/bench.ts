@@ -20,7 +20,8 @@ import { BARE_PAGE, buildBaselines, PORTABLE_TEXT_PAGE } from './bench/baselines
 import { coldStart, CPU_SLOWDOWN, median, pageRender, VIEWPORT, type ColdStart, type PageRender } from './bench/browser';
 import { BENCH_FIXTURES_DIR, BENCH_PAGE_LAST_TEXT, BENCH_PAGE_PATH, HOME_TEXT } from './bench/fixtures';
 import { bundleFiles, entryScripts, total } from './bench/sizes';
-import { bytesPerMinute, homeTabTraffic } from './bench/traffic';
+import { formatCmsTraffic, measureHomeTabTraffic } from './cmsTraffic';
+import { bytesPerMinute, homeTabTraffic, nestedPageRequest } from './bench/traffic';
 import { localEnv } from './local-env';
 
 const root = resolve(__dirname, '..');
@@ -91,14 +92,16 @@ function printTraffic() {
   const widths = [48, 5, 10];
   console.log(`\nCMS upload with the home tab shown (from the query texts; each refetched every ${traffic.intervalMs / 1000} s)`);
   for (const request of traffic.requests) row([`${request.screen}: ${request.label}`, request.method, kb(request.bytes)], widths);
+  const nested = nestedPageRequest();
+  row([`${nested.screen}: ${nested.label}`, nested.method, kb(nested.bytes)], widths);
   const screens = [...new Set(traffic.requests.map((request) => request.screen))];
   for (const screen of screens) {
     const requests = traffic.requests.filter((request) => request.screen === screen);
     row([`${screen}, a minute`, '', kb(bytesPerMinute(traffic, requests))], widths);
   }
   const perMinute = bytesPerMinute(traffic);
-  const requestsPerMinute = (traffic.requests.length * 60_000) / traffic.intervalMs;
-  row([`in all, a minute (${requestsPerMinute} requests)`, '', kb(perMinute)], widths);
+  const requestsPerMinute = (traffic.requests.filter((request) => !request.onChangeOnly).length * 60_000) / traffic.intervalMs;
+  row([`in all, a minute with nothing changed (${requestsPerMinute} requests)`, '', kb(perMinute)], widths);
   console.log(`  target <= ${kb(TARGETS.uploadPerMinute)} a minute: ${verdict(perMinute <= TARGETS.uploadPerMinute)}`);
 }
 
@@ -211,6 +214,8 @@ async function main() {
     const figures = await measureInBrowser(browser, runs);
     printSizes(figures.app[0]);
     printBrowserFigures(figures, runs);
+    console.log('\nCMS upload counted in the browser: the home tab shown for two minutes from a cold load');
+    console.log(formatCmsTraffic(await measureHomeTabTraffic(browser, { webUrl: urls.web, cmsUrl: urls.devstack })));
   } finally {
     await browser.close();
     await baselines.close();

@@ -1,9 +1,12 @@
-// What the app uploads to the CMS while the home tab is shown, estimated from the query texts: every
-// mounted CMS screen and the start-up gate refetch once per interval. A measured figure (requests
-// counted as the app sends them) can take this function's place: only `CmsTraffic` is printed.
+// What the app uploads to the CMS while the home tab is shown, estimated from the query texts: the
+// start-up gate refetches the platform configuration once per interval, and every mounted CMS screen
+// asks for the dataset's revision, sending its whole page query only after a change. The browser
+// run of the benchmark also counts the requests as the app sends them (scripts/cmsTraffic.ts).
 import { storeConfigProjection } from '../../commerce/queries';
-import { pageQuery } from '../../content/queries/documents';
+import { pageFlatQuery, pageQuery } from '../../content/queries/documents';
+import { compactGroq } from '../../core/groq';
 import { basePlatformProjection, platformQuery } from '../../core/platformConfig/projections';
+import { CMS_REVISION_QUERY } from '../../core/staticProps/fetchUnlessUnchanged';
 import { loyaltyConfigProjection } from '../../loyalty/queries';
 import { localEnv } from '../local-env';
 
@@ -13,6 +16,8 @@ export type CmsRequest = {
   label: string;
   method: 'GET' | 'POST';
   bytes: number;
+  /** Sent only when the CMS content changed, not on every interval. */
+  onChangeOnly?: boolean;
 };
 
 /** The requests of one refresh interval. */
@@ -44,21 +49,28 @@ const startupProjection = `
 /** With the home tab in front every tab is mounted: the home and shop tabs are CMS pages. */
 export function homeTabTraffic(): CmsTraffic {
   const platformParams = { platform: 'android', bundleId: localEnv().EXPO_PUBLIC_ANDROID_BUNDLE_ID };
-  const screen = (name: string, slug: string) => [
-    requestSize(name, 'platform configuration', platformQuery(basePlatformProjection), platformParams),
-    requestSize(name, 'page', pageQuery, { slug }),
+  const screen = (name: string, slug: string): CmsRequest[] => [
+    requestSize(name, 'dataset revision', CMS_REVISION_QUERY, {}),
+    { ...requestSize(name, 'page (after a change)', pageFlatQuery, { slug }), onChangeOnly: true },
   ];
   return {
     intervalMs: INTERVAL_MS,
     requests: [
-      requestSize('start-up gate', 'platform configuration', platformQuery(startupProjection), platformParams),
+      requestSize('start-up gate', 'platform configuration', compactGroq(platformQuery(startupProjection)), platformParams),
       ...screen('home', 'home'),
       ...screen('shop', 'shop'),
     ],
   };
 }
 
+/** One refresh of a mounted page as the catalogue's nested query would send it, for comparison. */
+export function nestedPageRequest(): CmsRequest {
+  return requestSize('a page screen', 'nested page query (not sent)', pageQuery, { slug: 'home' });
+}
+
+/** Bytes a minute when nothing changes: requests sent only after a change are left out. */
 export function bytesPerMinute(traffic: CmsTraffic, requests = traffic.requests): number {
+  requests = requests.filter((request) => !request.onChangeOnly);
   const perInterval = requests.reduce((sum, request) => sum + request.bytes, 0);
   return (perInterval * 60_000) / traffic.intervalMs;
 }
