@@ -1,12 +1,11 @@
 // One minimal document for each way CMS data used to take a screen down.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { recordError } from '../core/crashReporting';
-import { StaticPropsWrapper } from '../core/staticProps';
 import { appRegistry } from '../testing/appRegistry';
 import { renderInRouter } from '../testing/renderInRouter';
+import { screenWithData } from '../testing/screenWithData';
 import ArticleScreen from './ArticleScreen';
 import PageScreen from './PageScreen';
 import { BLOCK_FAILED, createRegistry, PortableText, PortableTextComponentsProvider } from './portableText';
@@ -31,17 +30,7 @@ function blockFailures() {
 }
 
 function withData(Screen: () => ReactElement | null, key: string, data: unknown) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } } });
-  client.setQueryData([key], data);
-  return renderInRouter(
-    <QueryClientProvider client={client}>
-      <PortableTextComponentsProvider components={appRegistry}>
-        <StaticPropsWrapper queryKey={key} queryFn={async () => data}>
-          <Screen />
-        </StaticPropsWrapper>
-      </PortableTextComponentsProvider>
-    </QueryClientProvider>,
-  );
+  return renderInRouter(screenWithData(Screen, key, data));
 }
 
 describe('CMS data that used to crash a screen', () => {

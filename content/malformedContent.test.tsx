@@ -1,13 +1,12 @@
 // Whatever the CMS sends, no screen may throw: malformed documents are generated and drawn through
 // the page, article, video and Portable Text entry points. FUZZ_SEED and FUZZ_RUNS vary the run.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as fc from 'fast-check';
 import { Component, type ReactElement, type ReactNode } from 'react';
 
 import { recordError } from '../core/crashReporting';
-import { StaticPropsWrapper } from '../core/staticProps';
 import { appRegistry } from '../testing/appRegistry';
 import { renderInRouter } from '../testing/renderInRouter';
+import { screenWithData } from '../testing/screenWithData';
 import { renderWithKit } from '../testing/renderWithKit';
 import ArticleScreen from './ArticleScreen';
 import PageScreen from './PageScreen';
@@ -170,21 +169,6 @@ function drawn(ui: ReactElement, draw: (node: ReactElement) => { unmount: () => 
 
 beforeEach(() => jest.mocked(recordError).mockClear());
 
-function screenWithData(Screen: () => ReactElement | null, data: unknown, key: string) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } } });
-  // The page data is in the cache before the screen mounts, as after a fetch.
-  client.setQueryData([key], data);
-  return (
-    <QueryClientProvider client={client}>
-      <PortableTextComponentsProvider components={appRegistry}>
-        <StaticPropsWrapper queryKey={key} queryFn={async () => data}>
-          <Screen />
-        </StaticPropsWrapper>
-      </PortableTextComponentsProvider>
-    </QueryClientProvider>
-  );
-}
-
 describe('malformed CMS content draws without a throw', () => {
   it('through Portable Text', () => {
     fc.assert(
@@ -210,7 +194,7 @@ describe('malformed CMS content draws without a throw', () => {
     fc.assert(
       fc.property(document, (doc) => {
         key += 1;
-        expect(drawn(screenWithData(Screen, wrap(doc), `fuzz-${key}`), renderInRouter)).toEqual([]);
+        expect(drawn(screenWithData(Screen, `fuzz-${key}`, wrap(doc)), renderInRouter)).toEqual([]);
         expect(blockFailures()).toEqual([]);
       }),
       { ...settings, numRuns: Math.max(1, Math.round(RUNS / 3)) },

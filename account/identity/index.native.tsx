@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Auth0Provider, useAuth0, type WebAuthorizeParameters } from 'react-native-auth0';
 
-import { meansSignedOut, reportAuthorizeError } from './sdkErrors';
+import { sessionFromSdk } from './sessionFromSdk';
 import type { AuthorizeParameters, IdentitySdkProviderProps, IdentitySession } from './types';
 
 export type { AuthorizeParameters, IdentitySdkProviderProps, IdentitySession, StoredCredentials } from './types';
@@ -18,35 +18,16 @@ export function IdentitySdkProvider({ domain, clientId, children }: IdentitySdkP
   );
 }
 
+const PHONE_BUILD = {
+  toSdkParameters: (parameters: AuthorizeParameters) => parameters as WebAuthorizeParameters,
+  takeCompletedLogin: () => false,
+};
+
 export function useIdentitySession(): IdentitySession {
   const { user, isLoading, authorize, getCredentials, clearSession, clearCredentials } = useAuth0();
   const subject = user?.sub ?? undefined;
-  return useMemo<IdentitySession>(
-    () => ({
-      subject,
-      isLoading,
-      async authorize(parameters: AuthorizeParameters) {
-        try {
-          await authorize(parameters as WebAuthorizeParameters);
-          return true;
-        } catch (error) {
-          reportAuthorizeError(error);
-          return false;
-        }
-      },
-      async getCredentials() {
-        try {
-          const credentials = await getCredentials();
-          return credentials?.accessToken ? { accessToken: credentials.accessToken } : undefined;
-        } catch (error) {
-          if (meansSignedOut(error)) return undefined;
-          throw error;
-        }
-      },
-      clearSession: () => clearSession(),
-      clearCredentials: () => clearCredentials(),
-      takeCompletedLogin: () => false,
-    }),
+  return useMemo(
+    () => sessionFromSdk({ subject, isLoading, authorize, getCredentials, clearSession, clearCredentials }, PHONE_BUILD),
     [subject, isLoading, authorize, getCredentials, clearSession, clearCredentials],
   );
 }

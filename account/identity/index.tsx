@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { Auth0Provider, useAuth0, type WebAuth0Options, type WebAuthorizeParameters } from 'react-native-auth0';
 
-import { meansSignedOut, reportAuthorizeError } from './sdkErrors';
+import { sessionFromSdk } from './sessionFromSdk';
 import type { AuthorizeParameters, IdentitySdkProviderProps, IdentitySession } from './types';
 import { readRedirectReturn, toWebAuthorizeParameters } from './webRedirect';
 
@@ -20,40 +20,21 @@ export function IdentitySdkProvider({ domain, clientId, audience, children }: Id
   return <Auth0Provider {...options}>{children}</Auth0Provider>;
 }
 
+const WEB_BUILD = {
+  toSdkParameters: (parameters: AuthorizeParameters) => toWebAuthorizeParameters(parameters) as WebAuthorizeParameters,
+  takeCompletedLogin() {
+    const completed = completedLogin;
+    completedLogin = false;
+    return completed;
+  },
+};
+
 export function useIdentitySession(): IdentitySession {
   const { user, isLoading, authorize, getCredentials, clearSession, clearCredentials } = useAuth0();
   const subject = user?.sub ?? undefined;
-  return useMemo<IdentitySession>(
-    () => ({
-      subject,
-      isLoading,
-      async authorize(parameters: AuthorizeParameters) {
-        try {
-          // Resolves only if the page stays, which it does not when the login opens.
-          await authorize(toWebAuthorizeParameters(parameters) as WebAuthorizeParameters);
-          return true;
-        } catch (error) {
-          reportAuthorizeError(error);
-          return false;
-        }
-      },
-      async getCredentials() {
-        try {
-          const credentials = await getCredentials();
-          return credentials?.accessToken ? { accessToken: credentials.accessToken } : undefined;
-        } catch (error) {
-          if (meansSignedOut(error)) return undefined;
-          throw error;
-        }
-      },
-      clearSession: () => clearSession(),
-      clearCredentials: () => clearCredentials(),
-      takeCompletedLogin() {
-        const completed = completedLogin;
-        completedLogin = false;
-        return completed;
-      },
-    }),
+  // The login leaves the page: authorize resolves only if it stays.
+  return useMemo(
+    () => sessionFromSdk({ subject, isLoading, authorize, getCredentials, clearSession, clearCredentials }, WEB_BUILD),
     [subject, isLoading, authorize, getCredentials, clearSession, clearCredentials],
   );
 }
