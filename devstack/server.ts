@@ -6,7 +6,8 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { addClubRoutes, IDENTITY_PREFIX } from './club';
+import { addClubRoutes, IDENTITY_PREFIX, LOYALTY_PREFIX } from './club';
+import { LoyaltyLedger } from './club/loyalty';
 import { ClubUsers } from './club/users';
 import { addCmsRoutes } from './cms';
 import { addCollectorRoutes, COLLECTOR_PATH, CollectorStore } from './collector';
@@ -81,6 +82,7 @@ export async function startDevstack({
   addClubRoutes(app, {
     accounts,
     users,
+    loyalty: new LoyaltyLedger(() => fixtures.cms.documents),
     verifyAccessToken: async (token) => identity?.verifyAccessToken(token),
   });
 
@@ -142,8 +144,8 @@ async function configureApp(app: FastifyInstance, faults: FaultRegistry, request
       const origin = request.headers.origin;
       const allowedHeaders = [...new Set([...DEFAULT_ALLOWED_HEADERS, ...requestedHeaders(request)])];
       const common = { methods: ALLOWED_METHODS, allowedHeaders, maxAge: 600, strictPreflight: false };
-      if (request.url.startsWith(IDENTITY_PREFIX)) {
-        // The fans' records: only the app on this machine may read them from a page.
+      if (request.url.startsWith(IDENTITY_PREFIX) || request.url.startsWith(LOYALTY_PREFIX)) {
+        // The fans' records and rewards: only the app on this machine may read them from a page.
         callback(null, { ...common, origin: isLoopbackOrigin(origin) ? origin : false });
         return;
       }

@@ -1,3 +1,17 @@
-export { default as LoyaltyProvider } from './LoyaltyProvider';
+export { default as LoyaltyProvider, userRewardsKey, PROJECT_SPECIFIC_QUERY_KEY } from './LoyaltyProvider';
+export { LOYALTY_DEFAULTS, LoyaltyContext, MISSING_LOYALTY_PROVIDER, useConfig, useLoyalty } from './LoyaltyContext';
+export { chooseCelebration, SIGN_UP_TRIGGER } from './celebration';
+export { checkTimeDifferenceToNow, isLive, isPastRedemptionTime, isRedeemable } from './rules';
+export { getUserRewards, LoyaltyApiError, postAction } from './rewardsApi';
 export { default as PassportScreen } from './PassportScreen';
 export { default as StampActionRenderer } from './StampActionRenderer';
+export { LoyaltyAction } from './LoyaltyAction';
+export { isRedeemed, loyaltyActionState, useLoyaltyAction } from './useLoyaltyAction';
+export {
+  actionsFromRewardCondition,
+  loyaltyActionProjection,
+  loyaltyConfigProjection,
+  passportConfigQuery,
+  rewardsFromItemCondition,
+} from './queries';
+export type * from './types';

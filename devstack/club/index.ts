@@ -7,9 +7,11 @@ import type { Accounts } from '../identity/accounts';
 import type { VerifiedToken } from '../identity';
 import { HttpError, readJson, sendJson } from '../http';
 import { route } from '../routes';
+import type { LoyaltyLedger } from './loyalty';
 import type { ClubUser, ClubUsers } from './users';
 
 export const IDENTITY_PREFIX = '/v1/identity/users';
+export const LOYALTY_PREFIX = '/v1/loyalty/users';
 
 const REALM = 'Bearer realm="varrow-club"';
 
@@ -26,6 +28,7 @@ interface Context {
   verifyAccessToken(token: string): Promise<VerifiedToken | undefined>;
   accounts: Accounts;
   users: ClubUsers;
+  loyalty: LoyaltyLedger;
 }
 
 /** The fan behind the request's bearer token, with the scope the route needs. */
@@ -87,5 +90,16 @@ export function addClubRoutes(app: FastifyInstance, context: Context): void {
     const user = await authorise(context, request, 'write:users');
     const profileCard = context.users.updateProfileCard(ownRecord(request, user), readJson(request));
     return sendJson(reply, 200, { data: { profileCard } });
+  });
+
+  route(app, ['GET'], `${LOYALTY_PREFIX}/:userId/rewards`, async (request, reply) => {
+    const user = await authorise(context, request, 'read:users');
+    return sendJson(reply, 200, { data: { userRewards: context.loyalty.rewardsOf(ownRecord(request, user)) } });
+  });
+
+  route(app, ['POST'], `${LOYALTY_PREFIX}/:userId/actions`, async (request, reply) => {
+    const user = await authorise(context, request, 'write:users');
+    const userRewards = context.loyalty.take(ownRecord(request, user), readJson(request));
+    return sendJson(reply, 200, { data: { userRewards } });
   });
 }

@@ -91,6 +91,7 @@ describe('against the default fixtures', () => {
       actionTriggers: [
         {
           trigger: 'signUp',
+          actionTriggerCode: 'sign-up-trigger',
           loyaltyAction: {
             type: 'signUp',
             code: 'SIGN_UP',
@@ -98,8 +99,19 @@ describe('against the default fixtures', () => {
           },
         },
       ],
-      rewards: [{ code: 'WELCOME', item: { _id: 'stamp-welcome' } }],
     });
+    expect(config?.loyaltyConfig?.rewards).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ code: 'WELCOME', item: expect.objectContaining({ _id: 'stamp-welcome' }) }),
+        expect.objectContaining({
+          code: 'PIT_LANE_CELEBRATION',
+          item: expect.objectContaining({
+            _type: 'celebration',
+            animatedVideo: { data: { duration: 4, aspectRatio: '16:9' }, playbackId: 'vrrwPoleLap00Onboard' },
+          }),
+        }),
+      ]),
+    );
   });
 
   it('leaves the store and loyalty configurations out of the base projection', async () => {
