@@ -80,8 +80,28 @@ describe('Scroll reference block', () => {
   });
 });
 
+describe('loyalty action blocks', () => {
+  it('draw stamp cards for the block\'s action, and nothing for a block without one', () => {
+    const loyaltyAction = {
+      code: 'PIT_LANE_WALK',
+      startTime: '2024-01-01T00:00:00Z',
+      endTime: '2099-01-01T00:00:00Z',
+      rewards: [{ code: 'PIT_LANE', item: { _type: 'stamp', name: 'Pit lane walker', locked: { title: 'Pit lane walk' } } }],
+    };
+    renderBlocks([
+      { _type: 'blockLoyaltyAction', _key: 'a', loyaltyAction },
+      { _type: 'blockLoyaltyAction', _key: 'b', title: 'Hidden title' },
+      text('after', 'After it'),
+    ]);
+    expect(screen.getByText('Pit lane walk')).toBeTruthy();
+    expect(screen.getByText('Sign up to collect')).toBeTruthy();
+    expect(screen.queryByText(/Hidden/)).toBeNull();
+    expect(screen.getByText('After it')).toBeTruthy();
+  });
+});
+
 describe('blocks that have not landed yet', () => {
-  it.each(['blockTitle', 'blockCountdown', 'blockBentoBox', 'blockVideo', 'blockProductList', 'blockLoyaltyAction', 'blockIframe'])(
+  it.each(['blockTitle', 'blockCountdown', 'blockBentoBox', 'blockVideo', 'blockProductList', 'blockIframe'])(
     '%s draws nothing, and the page goes on',
     (type) => {
       renderBlocks([{ _type: type, _key: 'x', text: 'Hidden text', title: 'Hidden title' }, text('after', 'After it')]);

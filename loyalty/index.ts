@@ -5,6 +5,8 @@ export { checkTimeDifferenceToNow, isLive, isPastRedemptionTime, isRedeemable } 
 export { getUserRewards, LoyaltyApiError, postAction } from './rewardsApi';
 export { default as PassportScreen } from './PassportScreen';
 export { default as StampActionRenderer } from './StampActionRenderer';
+export { LoyaltyAction as LoyaltyActionCard } from './LoyaltyAction';
+export { isRedeemed, loyaltyActionState, useLoyaltyAction } from './useLoyaltyAction';
 export {
   actionsFromRewardCondition,
   loyaltyActionProjection,
