@@ -6,6 +6,7 @@ import { cdnClient } from '../core/cms';
 import { recordError } from '../core/crashReporting';
 import { useConfigContext } from '../core/platformConfig';
 import { chooseCelebration, SIGN_UP_TRIGGER } from './celebration';
+import LoyaltyCelebrationModal from './LoyaltyCelebrationModal';
 import { LoyaltyConfigContext, LoyaltyContext, useConfig } from './LoyaltyContext';
 import { getUserRewards, LoyaltyApiError, postAction } from './rewardsApi';
 import type {
@@ -139,5 +140,10 @@ function LoyaltyProvider({ projectSpecificQuery, children }: LoyaltyProviderProp
     [pending, signedIn, rewards.isLoading, rewards.data, rewards.isError, storage, celebration, setCelebration, signUpAction, takeAction, project.data],
   );
 
-  return <LoyaltyContext.Provider value={value}>{children}</LoyaltyContext.Provider>;
+  return (
+    <LoyaltyContext.Provider value={value}>
+      {children}
+      <LoyaltyCelebrationModal isOpen={Boolean(celebration)} celebration={celebration} onClose={() => setCelebration(undefined)} />
+    </LoyaltyContext.Provider>
+  );
 }

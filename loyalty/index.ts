@@ -1,6 +1,7 @@
 export { default as LoyaltyProvider, userRewardsKey, PROJECT_SPECIFIC_QUERY_KEY } from './LoyaltyProvider';
 export { LOYALTY_DEFAULTS, LoyaltyContext, MISSING_LOYALTY_PROVIDER, useConfig, useLoyalty } from './LoyaltyContext';
 export { chooseCelebration, SIGN_UP_TRIGGER } from './celebration';
+export { default as LoyaltyCelebrationModal, LoyaltyCelebration, calculateFinalDimensions, getAspectRatio } from './LoyaltyCelebrationModal';
 export { checkTimeDifferenceToNow, isLive, isPastRedemptionTime, isRedeemable } from './rules';
 export { getUserRewards, LoyaltyApiError, postAction } from './rewardsApi';
 export { default as PassportScreen } from './PassportScreen';
