@@ -1,7 +1,7 @@
 // The identity service of the club API: the fan's record, opt-ins and passport profile card.
 // An answer that is not 2xx is a failure, never data. Error messages name the route, never the
 // token or the user id.
-import { API_URL } from '../core/settings';
+import { clubApiRequest, type ClubApiCall } from '../core/clubApi';
 import type { AppUser, OptinChoices, ProfileCardRequest, UserFields, UserOptin } from './types';
 
 export class ClubApiError extends Error {
@@ -31,25 +31,13 @@ function userPath(userId: string, suffix = '') {
   return `${USERS}/${encodeURIComponent(userId)}${suffix}`;
 }
 
-type Call = { method: 'GET' | 'PATCH'; path: string; route: string; accessToken: string; body?: unknown };
+type Call = Omit<ClubApiCall, 'method'> & { method: 'GET' | 'PATCH' };
+
+const clubApiError = (message: string, status?: number) => new ClubApiError(message, status);
 
 /** Resolves to the answer's `data` member. */
-async function call({ method, path, route, accessToken, body }: Call): Promise<unknown> {
-  if (!API_URL) throw new ClubApiError(`${method} ${route}: API_URL is not set`);
-  const headers: Record<string, string> = { authorization: `Bearer ${accessToken}` };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new ClubApiError(`${method} ${route} answered ${response.status}`, response.status);
-  let answer: unknown;
-  try {
-    answer = await response.json();
-  } catch {
-    throw new ClubApiError(`${method} ${route}: the answer is not JSON`);
-  }
+async function call(request: Call): Promise<unknown> {
+  const answer = await clubApiRequest(request, clubApiError);
   return isRecord(answer) ? answer.data : undefined;
 }
 

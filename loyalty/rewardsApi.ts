@@ -1,6 +1,6 @@
 // The loyalty service of the club API. An answer that is not 2xx is a failure, never data; error
 // messages name the route, never the token or the user id.
-import { API_URL } from '../core/settings';
+import { clubApiRequest, type ClubApiCall } from '../core/clubApi';
 import type { ActionAnswer, TakeActionBody, UserReward } from './types';
 
 export class LoyaltyApiError extends Error {
@@ -22,25 +22,12 @@ function loyaltyPath(userId: string, suffix: string) {
   return `/v1/loyalty/users/${encodeURIComponent(userId)}${suffix}`;
 }
 
-type Call = { method: 'GET' | 'POST'; route: string; path: string; accessToken: string; body?: unknown; signal?: AbortSignal };
+type Call = Omit<ClubApiCall, 'method'> & { method: 'GET' | 'POST' };
 
-async function call({ method, route, path, accessToken, body, signal }: Call): Promise<Record<string, unknown> | undefined> {
-  if (!API_URL) throw new LoyaltyApiError(`${method} ${route}: API_URL is not set`);
-  const headers: Record<string, string> = { authorization: `Bearer ${accessToken}` };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    signal,
-  });
-  if (!response.ok) throw new LoyaltyApiError(`${method} ${route} answered ${response.status}`, response.status);
-  let answer: unknown;
-  try {
-    answer = await response.json();
-  } catch {
-    throw new LoyaltyApiError(`${method} ${route}: the answer is not JSON`);
-  }
+const loyaltyApiError = (message: string, status?: number) => new LoyaltyApiError(message, status);
+
+async function call(request: Call): Promise<Record<string, unknown> | undefined> {
+  const answer = await clubApiRequest(request, loyaltyApiError);
   return isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
 }
 
