@@ -1,0 +1,371 @@
+// The storefront's GraphQL documents. Each is a fixed text: values only ever travel as variables.
+import { gql } from '@apollo/client';
+
+const money = 'currency value';
+
+/** The selection of a storefront product, spliced wherever a product is selected. */
+export const productFields = `
+  __typename
+  sku
+  stock_status
+  name
+  url_key
+  description { html }
+  image { url }
+  price_range {
+    maximum_price {
+      regular_price { ${money} }
+      discount { amount_off percent_off }
+      final_price { ${money} }
+    }
+  }
+  ... on ConfigurableProduct {
+    configurable_options { label values { label } }
+    variants {
+      product { sku stock_status }
+      attributes { code label }
+    }
+  }
+`;
+
+const addressFields = `
+  firstname
+  lastname
+  street
+  city
+  region { code label }
+  postcode
+  country { code label }
+  telephone
+`;
+
+/** The selection of a cart, spliced wherever a cart is selected, so every cart answer has one shape. */
+export const cartFields = `
+  id
+  email
+  total_quantity
+  applied_coupons { code }
+  billing_address { ${addressFields} }
+  shipping_addresses {
+    ${addressFields}
+    available_shipping_methods {
+      carrier_code
+      carrier_title
+      method_code
+      method_title
+      amount { ${money} }
+    }
+    selected_shipping_method {
+      amount { ${money} }
+      carrier_code
+      carrier_title
+      method_code
+      method_title
+    }
+  }
+  items {
+    uid
+    product { ${productFields} }
+    quantity
+    prices { price { ${money} } }
+    ... on BundleCartItem {
+      bundle_options {
+        id
+        label
+        type
+        values { id label price quantity }
+      }
+    }
+  }
+  prices {
+    applied_taxes { amount { ${money} } label }
+    discounts { amount { ${money} } label }
+    grand_total { ${money} }
+    subtotal_excluding_tax { ${money} }
+  }
+  available_payment_methods { code title }
+  selected_payment_method { code title }
+`;
+
+export const cartDetailsQuery = gql`
+  query ($cartId: String!) {
+    cart(cart_id: $cartId) { ${cartFields} }
+  }
+`;
+
+export const createEmptyCartMutation = gql`
+  mutation {
+    createEmptyCart
+  }
+`;
+
+// Unlike every other cart mutation, the merged cart comes back at the root field.
+export const mergeCartsMutation = gql`
+  mutation ($sourceCart: String!, $destinationCart: String!) {
+    mergeCarts(source_cart_id: $sourceCart, destination_cart_id: $destinationCart) { ${cartFields} }
+  }
+`;
+
+export const addToCartMutation = gql`
+  mutation ($cartId: String!, $sku: String!) {
+    addProductsToCart(cartId: $cartId, cartItems: [{ quantity: 1, sku: $sku }]) {
+      cart { ${cartFields} }
+      user_errors { code message }
+    }
+  }
+`;
+
+// A quantity of 0 removes the line.
+export const updateCartItemMutation = gql`
+  mutation ($cartId: String!, $uid: ID!, $quantity: Float) {
+    updateCartItems(input: { cart_id: $cartId, cart_items: [{ cart_item_uid: $uid, quantity: $quantity }] }) {
+      cart { ${cartFields} }
+    }
+  }
+`;
+
+export const setGuestEmailOnCartMutation = gql`
+  mutation ($cartId: String!, $email: String!) {
+    setGuestEmailOnCart(input: { cart_id: $cartId, email: $email }) {
+      cart { ${cartFields} }
+    }
+  }
+`;
+
+export const setShippingAddressesOnCartMutation = gql`
+  mutation ($cartId: String!, $shippingAddresses: [ShippingAddressInput]!) {
+    setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: $shippingAddresses }) {
+      cart { ${cartFields} }
+    }
+  }
+`;
+
+export const setShippingMethodsOnCartMutation = gql`
+  mutation ($cartId: String!, $carrier: String!, $method: String!) {
+    setShippingMethodsOnCart(
+      input: { cart_id: $cartId, shipping_methods: [{ carrier_code: $carrier, method_code: $method }] }
+    ) {
+      cart { ${cartFields} }
+    }
+  }
+`;
+
+export const setBillingAddressOnCartMutation = gql`
+  mutation ($cartId: String!, $billingAddress: BillingAddressInput!) {
+    setBillingAddressOnCart(input: { cart_id: $cartId, billing_address: $billingAddress }) {
+      cart { ${cartFields} }
+    }
+  }
+`;
+
+export const setPaymentMethodOnCartMutation = gql`
+  mutation ($cartId: String!, $paymentMethod: PaymentMethodInput!) {
+    setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: $paymentMethod }) {
+      cart { ${cartFields} }
+    }
+  }
+`;
+
+export const applyCouponCodeMutation = gql`
+  mutation ($cartId: String!, $couponCode: String!) {
+    applyCouponToCart(input: { cart_id: $cartId, coupon_code: $couponCode }) {
+      cart { ${cartFields} }
+    }
+  }
+`;
+
+export const removeCouponCodeMutation = gql`
+  mutation ($cartId: String!) {
+    removeCouponFromCart(input: { cart_id: $cartId }) {
+      cart { ${cartFields} }
+    }
+  }
+`;
+
+export const createBraintreeClientTokenMutation = gql`
+  mutation {
+    createBraintreeClientToken
+  }
+`;
+
+// Sent with the "X-ReCaptcha" header; the storefront refuses it without a valid token.
+export const placeOrderMutation = gql`
+  mutation ($cartId: String!) {
+    placeOrder(input: { cart_id: $cartId }) {
+      order { order_number }
+    }
+  }
+`;
+
+const orderItemFields = `
+  id
+  product_name
+  product_sku
+  product_sale_price { ${money} }
+  quantity_ordered
+`;
+
+const orderTotalFields = `
+  subtotal { ${money} }
+  taxes { title amount { ${money} } }
+  total_shipping { ${money} }
+  grand_total { ${money} }
+`;
+
+export const customerOrdersQuery = gql`
+  query {
+    customer {
+      returns {
+        total_count
+        items {
+          created_at
+          items {
+            request_quantity
+            order_item {
+              ${orderItemFields}
+              quantity_returned
+            }
+            status
+          }
+          number
+          order {
+            order_number
+            payment_methods { name type }
+            total { ${orderTotalFields} }
+          }
+          status
+        }
+      }
+      orders {
+        total_count
+        items {
+          items { ${orderItemFields} }
+          id
+          number
+          order_date
+          payment_methods { name type }
+          shipping_address { street city region postcode }
+          total { ${orderTotalFields} }
+          status
+        }
+      }
+    }
+  }
+`;
+
+export const requestReturnMutation = gql`
+  mutation ($orderId: ID!, $email: String!, $items: [RequestReturnItemInput!]!) {
+    requestReturn(input: { order_uid: $orderId, contact_email: $email, items: $items }) {
+      return {
+        uid
+        items {
+          uid
+          status
+          request_quantity
+          quantity
+          order_item {
+            id
+            eligible_for_return
+            product_sku
+            product_type
+            quantity_returned
+            status
+          }
+        }
+        number
+        status
+        comments { uid author_name text created_at }
+        customer { firstname lastname email }
+      }
+    }
+  }
+`;
+
+// Sent through a plain client of its own, without the cart client's headers.
+export const countriesQuery = gql`
+  query {
+    countries {
+      two_letter_abbreviation
+      available_regions { id name }
+    }
+  }
+`;
+
+// The documents below are kept in the catalogue but sent by nothing.
+
+export const allProductsQuery = gql`
+  query {
+    products(search: "", pageSize: 30) {
+      items { ${productFields} }
+    }
+  }
+`;
+
+export const customerCartQuery = gql`
+  query {
+    customerCart {
+      id
+      items {
+        id
+        product { name sku }
+        quantity
+      }
+    }
+  }
+`;
+
+/** The storefront's product by URL key; the product page itself reads the CMS. */
+export const productQuery = gql`
+  query ($urlKey: String!) {
+    products(filter: { url_key: { eq: $urlKey } }) {
+      items { ${productFields} }
+    }
+  }
+`;
+
+export const GET_CATEGORIES = gql`
+  query {
+    categories {
+      items {
+        children {
+          name
+          url_key
+          url_path
+          children_count
+          path
+          image
+          productImagePreview: products(pageSize: 1) {
+            items {
+              uid
+              small_image { url }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const addBundleToCartMutation = gql`
+  mutation ($cartId: String!, $sku: String!, $bundleOptions: [BundleOptionInput]!) {
+    addBundleProductsToCart(
+      input: { cart_id: $cartId, cart_items: [{ data: { sku: $sku, quantity: 1 }, bundle_options: $bundleOptions }] }
+    ) {
+      cart { ${cartFields} }
+    }
+  }
+`;
+
+export const setFreePaymentMutation = gql`
+  mutation ($cartId: String!) {
+    setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: "free" } }) {
+      cart { ${cartFields} }
+    }
+  }
+`;
+
+export const revokeCustomerTokenMutation = gql`
+  mutation {
+    revokeCustomerToken { result }
+  }
+`;
