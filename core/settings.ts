@@ -17,6 +17,8 @@ const SETTINGS = {
   SMARTY_EMBEDDED_KEY: 'text',
   SMARTY_HOST: 'text',
   RECAPTCHA_SITE_KEY: 'text',
+  // Where the web build loads the reCAPTCHA JavaScript API from; absent, Google's own address.
+  RECAPTCHA_SCRIPT_URL: 'url',
   SANITY_STUDIO_PROJECT_ID: 'text',
   SANITY_STUDIO_DATASET: 'text',
   SANITY_STUDIO_PREVIEW_TOKEN: 'text',
@@ -103,6 +105,7 @@ const settings = readSettings({
   SMARTY_EMBEDDED_KEY: process.env.EXPO_PUBLIC_SMARTY_EMBEDDED_KEY,
   SMARTY_HOST: process.env.EXPO_PUBLIC_SMARTY_HOST,
   RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
+  RECAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
   SANITY_STUDIO_PROJECT_ID: process.env.EXPO_PUBLIC_SANITY_STUDIO_PROJECT_ID,
   SANITY_STUDIO_DATASET: process.env.EXPO_PUBLIC_SANITY_STUDIO_DATASET,
   // The drafts-read token is for development builds only: production exports refuse it (app.config.ts),
@@ -159,3 +162,6 @@ export const {
 
 export const DEFAULT_CMS_TIMEOUT_MS = 15_000;
 export const CMS_TIMEOUT_MS = settings.CMS_TIMEOUT_MS ? Number(settings.CMS_TIMEOUT_MS) : DEFAULT_CMS_TIMEOUT_MS;
+
+export const DEFAULT_RECAPTCHA_SCRIPT_URL = 'https://www.google.com/recaptcha/api.js';
+export const RECAPTCHA_SCRIPT_URL = settings.RECAPTCHA_SCRIPT_URL ?? DEFAULT_RECAPTCHA_SCRIPT_URL;
