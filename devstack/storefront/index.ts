@@ -20,7 +20,7 @@ import { requestOrigin } from '../origin';
 import type { RecaptchaTokens } from '../recaptcha';
 import { requestUrl, route } from '../routes';
 import { fieldResolver, type StorefrontContext } from './resolvers';
-import { DEFAULT_STORE_VIEW, STORE_VIEWS, type Caller, type Storefront } from './state';
+import { DEFAULT_STORE_VIEW, STORE_VIEWS, StorefrontError, type Caller, type Storefront } from './state';
 
 /** Where the local build points `MAGENTO_GRAPHQL_ENDPOINT`. */
 export const STOREFRONT_PATH = '/graphql';
@@ -149,6 +149,15 @@ export function addStorefrontRoutes(
     }
     const customer = requestUrl(request).searchParams.get('customer');
     return sendJson(reply, 200, storefront.snapshot(customer === null ? {} : { customerId: customer }));
+  });
+
+  route(app, ['POST'], '/__control/storefront/orders', (request, reply) => {
+    try {
+      return sendJson(reply, 201, { order: storefront.recordOrder(readJson(request)) });
+    } catch (error) {
+      if (error instanceof StorefrontError) throw new HttpError(400, { error: 'Bad Request', message: error.message, statusCode: 400 });
+      throw error;
+    }
   });
 
   route(app, ['GET'], '/__control/storefront/carts', (request, reply) => {

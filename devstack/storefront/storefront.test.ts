@@ -456,6 +456,25 @@ describe('storefront endpoint', () => {
 });
 
 describe('storefront control routes', () => {
+  it("records an earlier order for a fan, which the fan's order history then lists", async () => {
+    const recorded = await fetch(`${devstack.current.url}/__control/storefront/orders`, {
+      method: 'POST',
+      body: JSON.stringify({ customer: FANS.mara.userId, items: [{ sku: 'VRW-JKT-M-NVY', quantity: 2 }], orderDate: '2025-05-02T10:00:00Z' }),
+    });
+    const refused = await fetch(`${devstack.current.url}/__control/storefront/orders`, {
+      method: 'POST',
+      body: JSON.stringify({ customer: FANS.mara.userId, items: [{ sku: 'VRW-JKT', quantity: 1 }] }),
+    });
+    const orders = (await send(customerOrdersQuery, {}, { token: await commerceToken('mara') })).data?.customer.orders;
+
+    expect(recorded.status).toBe(201);
+    expect(refused.status).toBe(400);
+    expect(orders).toMatchObject({
+      total_count: 1,
+      items: [{ order_date: '2025-05-02 10:00:00', status: 'Complete', items: [{ product_sku: 'VRW-JKT-M-NVY', quantity_ordered: 2 }], total: { subtotal: { value: 280 } } }],
+    });
+  });
+
   it("shows a fan's carts and orders, and a reset forgets them", async () => {
     const token = await commerceToken('mara');
     const cartId = await newCart(token);
