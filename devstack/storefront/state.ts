@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { CmsDocument } from '../fixtures';
-import { readCatalog, type Catalog, type CatalogProduct, type Money } from './catalog';
+import { readCatalog, type Catalog, type CatalogProduct } from './catalog';
 import { findCountry, findRegion } from './countries';
 
 /** The storefront's own store views; the CMS inventory and store configuration name them. */
@@ -720,4 +720,3 @@ export class Storefront {
   }
 }
 
-export type { Money };
