@@ -1,6 +1,7 @@
 // The page data of the account screens: the opt-in lists of registration and of the settings editor,
 // and the account navigation.
 import { CMS_PAGE_REQUEST_OPTIONS, cmsClientFor } from '../core/cms';
+import { optinConfigQuery } from '../core/platformConfig';
 import { staticPropsKeys, type StaticPropsEntry } from '../core/staticProps';
 import { accountNavigationQuery } from '../content/queries';
 import type { CmsLink } from '../core/links';
@@ -10,12 +11,6 @@ export const REGISTRATION_OPTINS = 'registration-opt-ins';
 export const USER_SETTINGS_OPTINS = 'user-settings-opt-ins';
 export const ACCOUNT_NAVIGATION = 'account-navigation';
 
-// The identifiers are part of the text, not parameters: only these two lists are ever asked for.
-const optinConfigQuery = (identifier: typeof REGISTRATION_OPTINS | typeof USER_SETTINGS_OPTINS) =>
-  `*[_type == "optinConfig" && identifier == "${identifier}"]{"optins": optins[]->}[0]`;
-
-export const registrationOptinsQuery = optinConfigQuery(REGISTRATION_OPTINS);
-export const userSettingsOptinsQuery = optinConfigQuery(USER_SETTINGS_OPTINS);
 
 /** An `optinConfig` as the queries shape it; nothing when the CMS holds no such document. */
 export type OptinConfig = { optins?: CmsOptin[] | null } | null | undefined;
@@ -42,19 +37,19 @@ export function optinsOf(data: OptinPageData | undefined): CmsOptin[] | undefine
   return optins.filter((optin): optin is CmsOptin => isRecord(optin) && typeof optin.code === 'string' && optin.code !== '');
 }
 
-function optinFetcher(query: string) {
+function optinFetcher(identifier: typeof REGISTRATION_OPTINS | typeof USER_SETTINGS_OPTINS) {
   return (_params: unknown, preview?: boolean) => async (): Promise<OptinPageData> => ({
-    optinConfig: await cmsClientFor(preview).fetch<OptinConfig>(query, {}, CMS_PAGE_REQUEST_OPTIONS),
+    optinConfig: await cmsClientFor(preview).fetch<OptinConfig>(optinConfigQuery, { identifier }, CMS_PAGE_REQUEST_OPTIONS),
   });
 }
 
 export const registerGetStaticPropsKey: StaticPropsEntry['getStaticPropsKey'] = () => staticPropsKeys.register();
 export const registerGetStaticPropsFetcher: StaticPropsEntry<unknown, OptinPageData>['getStaticPropsFetcher'] =
-  optinFetcher(registrationOptinsQuery);
+  optinFetcher(REGISTRATION_OPTINS);
 
 export const editGetStaticPropsKey: StaticPropsEntry['getStaticPropsKey'] = () => staticPropsKeys.editUser();
 export const editGetStaticPropsFetcher: StaticPropsEntry<unknown, OptinPageData>['getStaticPropsFetcher'] =
-  optinFetcher(userSettingsOptinsQuery);
+  optinFetcher(USER_SETTINGS_OPTINS);
 
 export const settingsGetStaticPropsKey: StaticPropsEntry['getStaticPropsKey'] = () => staticPropsKeys.accountSettings();
 export const settingsGetStaticPropsFetcher: StaticPropsEntry<unknown, AccountSettingsPageData>['getStaticPropsFetcher'] =
