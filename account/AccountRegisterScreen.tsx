@@ -53,11 +53,12 @@ function optinRules(optin: CmsOptin): RegisterOptions<FormValues> {
 
 /** The registration opt-ins: the page data's own cache entry, shared with the route's. */
 function useRegistrationOptins(): CmsOptin[] | undefined {
-  const { data, isError } = useQuery({
+  // A failed refetch keeps the list it had; only a list never loaded is unknown.
+  const { data } = useQuery({
     queryKey: staticPropsQueryKey(registerGetStaticPropsKey({})),
     queryFn: registerGetStaticPropsFetcher({}),
   });
-  return isError ? undefined : optinsOf(data);
+  return optinsOf(data);
 }
 
 function RegistrationForm({ user }: { user: AppUser }) {
