@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { trackScreenView } from '../core/analytics';
-import { Link, useRouter, type CmsLink } from '../core/links';
+import { Link, useIsFocused, useRouter, type CmsLink } from '../core/links';
 import { getAppVersion, getBuildNumber, useFeatureFlag } from '../core/platformConfig';
 import { useStaticProps } from '../core/staticProps';
 import { ArrowRight, Cart, LogIn, User } from '../ui/icons';
@@ -60,9 +60,15 @@ export default function AccountSettingsScreen() {
   const commerce = useFeatureFlag('commerce');
   const items = navigationItems(data);
 
+  // Once per mount, but not before the fan sees it: the tabs mount together at start, and an early
+  // view would be taken for the page the fan is on.
+  const focused = useIsFocused();
+  const viewSent = useRef(false);
   useEffect(() => {
+    if (!focused || viewSent.current) return;
+    viewSent.current = true;
     void trackScreenView(SETTINGS_VIEW);
-  }, []);
+  }, [focused]);
 
   return (
     <PageScrollView bg="$backgroundPageFaded" testID="account-settings">

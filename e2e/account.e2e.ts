@@ -28,11 +28,12 @@ async function clubApiCalls(): Promise<Logged[]> {
 
 const calls = (logged: Logged[]) => logged.map(({ method, url, status }) => `${method} ${url} ${status}`);
 
-/** Every tab's screen is mounted; the one in front is the visible one. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
+/** Every tab's screen is mounted and laid out; the others are hidden from assistive technology. */
+const front = (page: Page, testId: string): Locator =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
 
 async function signIn(page: Page, fan: { email: string; password: string }) {
-  await shown(page.getByTestId('account-log-in')).click();
+  await front(page, 'account-log-in').click();
   await page.waitForURL((url) => url.protocol === 'https:' && url.pathname.startsWith('/interaction/'));
   await page.getByLabel('Email').fill(fan.email);
   await page.getByLabel('Password').fill(fan.password);
@@ -49,12 +50,12 @@ async function goTo(page: Page, path: string) {
 }
 
 async function renameInEditor(page: Page, firstName: string) {
-  await shown(page.getByTestId('account-group-name')).click();
+  await front(page, 'account-group-name').click();
   await page.waitForURL((url) => url.pathname === '/account/settings/name');
-  const field = shown(page.getByTestId('field-firstName'));
+  const field = front(page, 'field-firstName');
   await field.fill(firstName);
-  await shown(page.getByTestId('edit-save')).click();
-  await shown(page.getByTestId('account-fields')).waitFor();
+  await front(page, 'edit-save').click();
+  await front(page, 'account-fields').waitFor();
 }
 
 describe('registration', () => {
@@ -62,17 +63,17 @@ describe('registration', () => {
     const { context, page } = await openApp(browser, '/account');
     await signIn(page, NOT_ONBOARDED);
 
-    await shown(page.getByRole('heading', { name: 'Register' })).waitFor();
+    await page.getByRole('heading', { name: 'Register' }).waitFor();
     await until(async () => page.getByTestId('tab-account').isVisible(), (visible) => !visible, 'the tab bar to hide');
 
-    await shown(page.getByTestId('field-firstName')).fill('Nico');
-    await shown(page.getByTestId('field-lastName')).fill('Brandt');
-    await shown(page.getByTestId('field-birthMonth')).locator('select').selectOption('2');
-    await shown(page.getByTestId('field-birthDay')).locator('select').selectOption('14');
-    await shown(page.getByTestId('field-postalCode')).fill('10115');
-    await shown(page.getByTestId('optin-newsletter')).click();
-    await shown(page.getByTestId('optin-terms')).click();
-    const signUp = shown(page.getByTestId('register-sign-up'));
+    await front(page, 'field-firstName').fill('Nico');
+    await front(page, 'field-lastName').fill('Brandt');
+    await front(page, 'field-birthMonth').locator('select').selectOption('2');
+    await front(page, 'field-birthDay').locator('select').selectOption('14');
+    await front(page, 'field-postalCode').fill('10115');
+    await front(page, 'optin-newsletter').click();
+    await front(page, 'optin-terms').click();
+    const signUp = front(page, 'register-sign-up');
     await until(async () => signUp.isEnabled(), (enabled) => enabled, 'Sign Up to enable');
     await signUp.click();
 
@@ -95,20 +96,20 @@ describe('account settings', () => {
   it('the onboarded fan edits their name in the field-group editor and sees the new summary, which the club API keeps', async () => {
     const { context, page } = await openApp(browser, '/account');
     await signIn(page, ONBOARDED);
-    await shown(page.getByTestId('tab-account')).click();
-    await shown(page.getByTestId('account-group-name')).filter({ hasText: 'Mara Quill' }).waitFor();
+    await front(page, 'tab-account').click();
+    await front(page, 'account-group-name').filter({ hasText: 'Mara Quill' }).waitFor();
 
     await renameInEditor(page, 'Marianne');
-    await shown(page.getByTestId('account-group-name')).filter({ hasText: 'Marianne Quill' }).waitFor();
+    await front(page, 'account-group-name').filter({ hasText: 'Marianne Quill' }).waitFor();
     expect(calls(await clubApiCalls())).toEqual([`PATCH /v1/identity/users/${encodeURIComponent(ONBOARDED.userId)} 200`]);
 
     // A new session reads the record from the club API again.
     const second = await openApp(browser, '/account');
     await signIn(second.page, ONBOARDED);
-    await shown(second.page.getByTestId('tab-account')).click();
-    await shown(second.page.getByTestId('account-group-name')).filter({ hasText: 'Marianne Quill' }).waitFor();
+    await front(second.page, 'tab-account').click();
+    await front(second.page, 'account-group-name').filter({ hasText: 'Marianne Quill' }).waitFor();
     await renameInEditor(second.page, 'Mara');
-    await shown(second.page.getByTestId('account-group-name')).filter({ hasText: 'Mara Quill' }).waitFor();
+    await front(second.page, 'account-group-name').filter({ hasText: 'Mara Quill' }).waitFor();
     await second.context.close();
     await context.close();
   });
@@ -116,16 +117,16 @@ describe('account settings', () => {
   it('typing the e-mail group path shows the address with no way to save it', async () => {
     const { context, page } = await openApp(browser, '/account');
     await signIn(page, ONBOARDED);
-    await shown(page.getByTestId('tab-account')).click();
-    await shown(page.getByTestId('account-fields')).waitFor();
+    await front(page, 'tab-account').click();
+    await front(page, 'account-fields').waitFor();
 
     await goTo(page, '/account/settings/emailAddress');
-    const field = shown(page.getByTestId('field-emailAddress'));
+    const field = front(page, 'field-emailAddress');
     await field.waitFor();
     expect(await field.inputValue()).toBe(ONBOARDED.email);
     expect(await field.isEditable()).toBe(false);
-    expect(await shown(page.getByTestId('edit-save')).count()).toBe(0);
-    expect(await shown(page.getByRole('button', { name: 'Save Changes' })).count()).toBe(0);
+    expect(await front(page, 'edit-save').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Save Changes' }).count()).toBe(0);
     await context.close();
   });
 });

@@ -41,6 +41,8 @@ export function Input({
         keyboardType={keyboardType}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        // The kit names every field "Input Field" on web unless told otherwise.
+        aria-label={accessibilityLabel}
       />
     </KitInput>
   );
