@@ -1,12 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import * as analytics from '../core/analytics';
 import { StaticPropsWrapper } from '../core/staticProps';
 import { auth0Native } from '../testing/auth0Native';
 import { AppProviders, createTestQueryClient } from '../testing/render';
 import { renderInRouter } from '../testing/renderInRouter';
 import { AccountCurrencyContext, type AccountCurrency } from './AccountCurrencyContext';
-import AccountSettingsScreen from './AccountSettingsScreen';
+import AccountSettingsScreen, { SETTINGS_VIEW } from './AccountSettingsScreen';
 import AuthProvider, { LOGIN_SCOPE } from './AuthProvider';
 import type { AccountSettingsPageData } from './queries';
 import type { AppUser } from './types';
@@ -148,6 +149,14 @@ describe('the account settings rows', () => {
     expect(line).toHaveTextContent('United Kingdom (GBP)');
     fireEvent.press(within(line).getByLabelText('Currency'));
     expect(openCurrencySelector).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends its page view once, while it is the screen in front', async () => {
+    const views = jest.spyOn(analytics, 'trackScreenView');
+    renderScreen({ user: mara });
+    await screen.findByTestId('account-fields');
+    expect(views.mock.calls.filter(([view]) => view === SETTINGS_VIEW)).toHaveLength(1);
+    views.mockRestore();
   });
 
   it('while the auth provider loads: the heading, the loader, the currency and version lines', async () => {
