@@ -9,13 +9,14 @@ const fan = (completedOnboarding?: boolean): AppUser => ({ userId: 'u1', accessT
 
 describe('HandleOnboarding', () => {
   it.each([
-    { name: 'a fan, while loading', user: fan(true), isLoading: true, shows: 'loader' },
-    { name: 'a fan who has not finished registration', user: fan(false), isLoading: false, shows: 'register' },
-    { name: 'a fan whose onboarding state is unknown', user: fan(undefined), isLoading: false, shows: 'register' },
-    { name: 'an onboarded fan', user: fan(true), isLoading: false, shows: 'page' },
-    { name: 'a visitor', user: undefined, isLoading: false, shows: 'page' },
-    { name: 'a visitor, while loading', user: undefined, isLoading: true, shows: 'page' },
-  ])('$name: $shows', ({ user, isLoading, shows }) => {
+    { name: 'a visitor', user: undefined, isLoading: false, shows: 'page', loader: false },
+    { name: 'a visitor, while the identity loads', user: undefined, isLoading: true, shows: 'page', loader: false },
+    { name: 'a fan who has not finished registration', user: fan(false), isLoading: false, shows: 'register', loader: false },
+    { name: 'a fan whose onboarding state is unknown', user: fan(undefined), isLoading: false, shows: 'register', loader: false },
+    { name: 'a fan who has not finished, while saving', user: fan(false), isLoading: true, shows: 'register', loader: true },
+    { name: 'an onboarded fan', user: fan(true), isLoading: false, shows: 'page', loader: false },
+    { name: 'an onboarded fan, while saving', user: fan(true), isLoading: true, shows: 'page', loader: true },
+  ])('$name: $shows (loader on top: $loader)', ({ user, isLoading, shows, loader }) => {
     renderWithProviders(
       <HandleOnboarding>
         <Text>The page</Text>
@@ -24,6 +25,22 @@ describe('HandleOnboarding', () => {
     );
     expect(screen.queryByText('The page') !== null).toBe(shows === 'page');
     expect(screen.queryByRole('header', { name: 'Register' }) !== null).toBe(shows === 'register');
-    if (shows === 'register') expect(screen.getByLabelText('Cancel')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-loader') !== null).toBe(loader);
+  });
+
+  it('keeps the page mounted while the loader covers it, so nothing typed is lost', () => {
+    const view = renderWithProviders(
+      <HandleOnboarding>
+        <Text>The page</Text>
+      </HandleOnboarding>,
+      { auth: { user: fan(true), isLoading: false } },
+    );
+    const page = screen.getByText('The page');
+    view.rerender(
+      <HandleOnboarding>
+        <Text>The page</Text>
+      </HandleOnboarding>,
+    );
+    expect(screen.getByText('The page')).toBe(page);
   });
 });

@@ -32,3 +32,18 @@ export { default as AccountOrdersScreen } from './AccountOrdersScreen';
 export { default as AccountOrderDetailScreen } from './AccountOrderDetailScreen';
 export { default as AccountReturnDetailScreen } from './AccountReturnDetailScreen';
 export { default as AccountNewReturnScreen } from './AccountNewReturnScreen';
+export { default as Checkbox } from './Checkbox';
+export { AccountLink, AccountLinkIcon, AccountLinkLabel, AccountLinkList, AccountView } from './AccountRows';
+export { AccountCurrencyContext, useAccountCurrency } from './AccountCurrencyContext';
+export type { AccountCurrency, SelectedCurrency } from './AccountCurrencyContext';
+export { SignUpActionContext, useSignUpAction } from './SignUpActionContext';
+export type { SignUpActionRunner } from './SignUpActionContext';
+export {
+  editGetStaticPropsFetcher,
+  editGetStaticPropsKey,
+  registerGetStaticPropsFetcher,
+  registerGetStaticPropsKey,
+  settingsGetStaticPropsFetcher,
+  settingsGetStaticPropsKey,
+} from './queries';
+export type { AccountSettingsPageData, OptinPageData } from './queries';

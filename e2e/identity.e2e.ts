@@ -58,7 +58,7 @@ describe('sign-in through the local identity provider', () => {
 
     await backInTheApp(page);
     await openAccountTab(page);
-    await page.getByTestId('account-name').filter({ hasText: ONBOARDED.name }).waitFor();
+    await page.getByTestId('account-group-name').filter({ visible: true }).filter({ hasText: ONBOARDED.name }).waitFor();
     await page.getByTestId('tab-passport').waitFor();
 
     const calls = await until(clubApiCalls, (logged) => logged.length >= 2, 'the user load');
@@ -78,7 +78,7 @@ describe('sign-in through the local identity provider', () => {
     await backInTheApp(page);
     await openAccountTab(page);
     await page.getByTestId('account-log-in').waitFor();
-    expect(await page.getByTestId('account-name').count()).toBe(0);
+    expect(await page.getByTestId('account-group-name').count()).toBe(0);
     await context.close();
   });
 
@@ -121,7 +121,7 @@ describe('sign-in through the local identity provider', () => {
 
     const leaving = page.waitForURL((url) => url.protocol === 'https:');
     // Every tab's page stands behind the gate; the one in front is the visible one.
-    await page.getByRole('link', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await leaving;
     await backInTheApp(page);
     await page.getByTestId('tab-account').waitFor();

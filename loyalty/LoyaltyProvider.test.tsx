@@ -17,7 +17,11 @@ jest.mock('../core/settings', () => {
   return settings;
 });
 const mockCmsFetch = jest.fn();
-jest.mock('../core/cms', () => ({ ...jest.requireActual('../core/cms'), cdnClient: { fetch: (query: string) => mockCmsFetch(query) } }));
+jest.mock('../core/cms', () => {
+  const actual = jest.requireActual('../core/cms');
+  // The image-URL builder reads the client's configuration when it loads.
+  return { ...actual, cdnClient: { config: () => actual.cdnClient.config(), fetch: (query: string) => mockCmsFetch(query) } };
+});
 
 // The fixture accounts of devstack/fixtures/identity.json.
 const MARA = { sub: 'auth0|65f0a1c2e4b0d3f1a2b3c401', userId: 'fan/1001 mara' };

@@ -5,6 +5,7 @@ export { default as LoyaltyCelebrationModal, LoyaltyCelebration, calculateFinalD
 export { checkTimeDifferenceToNow, isLive, isPastRedemptionTime, isRedeemable } from './rules';
 export { getUserRewards, LoyaltyApiError, postAction } from './rewardsApi';
 export { default as PassportScreen } from './PassportScreen';
+export { default as SignUpActionBridge } from './SignUpActionBridge';
 export { default as StampActionRenderer } from './StampActionRenderer';
 export { LoyaltyAction as LoyaltyActionCard } from './LoyaltyAction';
 export { isRedeemed, loyaltyActionState, useLoyaltyAction } from './useLoyaltyAction';

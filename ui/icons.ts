@@ -1,8 +1,12 @@
 // The app's glyphs, one file each (see iconoir.d.ts).
+export { default as ArrowRight } from 'iconoir-react-native/dist/regular/ArrowRight.js';
 export { default as Calendar } from 'iconoir-react-native/dist/regular/Calendar.js';
 export { default as Cart } from 'iconoir-react-native/dist/regular/Cart.js';
+export { default as Check } from 'iconoir-react-native/dist/regular/Check.js';
+export { default as FloppyDisk } from 'iconoir-react-native/dist/regular/FloppyDisk.js';
 export { default as FoldedMap } from 'iconoir-react-native/dist/regular/Map.js';
 export { default as HomeSimpleDoor } from 'iconoir-react-native/dist/regular/HomeSimpleDoor.js';
+export { default as LogIn } from 'iconoir-react-native/dist/regular/LogIn.js';
 export { default as Mail } from 'iconoir-react-native/dist/regular/Mail.js';
 export { default as MapPin } from 'iconoir-react-native/dist/regular/MapPin.js';
 export { default as MessageAlert } from 'iconoir-react-native/dist/regular/MessageAlert.js';

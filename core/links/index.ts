@@ -10,4 +10,4 @@ export { share } from './share';
 export { isModifiedEvent, useInternalLinkPath, useLinkProps } from './useLinkProps';
 export type { LinkPropsInput } from './useLinkProps';
 export type { CmsLink, Cta, LinkAction, LinkPressEvent, LinkPressHandler, LinkType, ResolvedLink, Tracking } from './types';
-export { usePathname, useRouter, useLocalSearchParams as useSearchParams } from 'expo-router';
+export { useIsFocused, usePathname, useRouter, useLocalSearchParams as useSearchParams } from 'expo-router';

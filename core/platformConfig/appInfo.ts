@@ -8,3 +8,5 @@ import type { AppInfo } from './types';
 export const getBundleId: AppInfo['getBundleId'] = () => ANDROID_BUNDLE_ID ?? '';
 
 export const getAppVersion: AppInfo['getAppVersion'] = () => Constants.expoConfig?.version || '0.0.0';
+
+export const getBuildNumber: AppInfo['getBuildNumber'] = () => String(Constants.expoConfig?.android?.versionCode ?? '0');

@@ -10,7 +10,7 @@ export {
 } from './projections';
 export { ConfigContext, useConfigContext } from './ConfigContext';
 export { default as useFeatureFlag, isFeatureEnabled } from './useFeatureFlag';
-export { getAppVersion, getBundleId } from './appInfo';
+export { getAppVersion, getBuildNumber, getBundleId } from './appInfo';
 export type {
   AppInfo,
   CmsLinkRecord,

@@ -79,4 +79,6 @@ export interface AppInfo {
   getBundleId(): string;
   /** The installed version, "0.0.0" when the platform reports none. */
   getAppVersion(): string;
+  /** The installed build number, "0" when the platform reports none. */
+  getBuildNumber(): string;
 }

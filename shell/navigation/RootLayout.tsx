@@ -7,11 +7,11 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider, HandleOnboarding } from '../../account';
+import { AccountCurrencyContext, AuthProvider, HandleOnboarding, type AccountCurrency } from '../../account';
 import { registry } from '../../blocks/registry';
 import { CommerceProvider, useCommerce } from '../../commerce';
 import { PortableTextComponentsProvider } from '../../content/portableText';
-import { LoyaltyProvider } from '../../loyalty';
+import { LoyaltyProvider, SignUpActionBridge } from '../../loyalty';
 import { config } from '../../ui/config';
 import { ToastProvider } from '../../ui/Toast';
 import { fonts } from '../../ui/fonts';
@@ -60,11 +60,19 @@ export function ErrorBoundary(props: ErrorBoundaryProps) {
 
 const onboardingGate: PageGate = (page) => <HandleOnboarding>{page}</HandleOnboarding>;
 
-// The header family reads the cart count without knowing the shop.
+// The header family reads the cart count, and the Account tab the shop's currency, without knowing the shop.
 function HeaderCartBridge({ children }: { children: ReactNode }) {
-  const count = useCommerce().cart?.numOfTotalItems ?? 0;
-  return <HeaderCartContext.Provider value={count}>{children}</HeaderCartContext.Provider>;
+  const commerce = useCommerce();
+  const count = commerce.cart?.numOfTotalItems ?? 0;
+  const currency = (commerce as { config?: AccountCurrency }).config;
+  return (
+    <HeaderCartContext.Provider value={count}>
+      <AccountCurrencyContext.Provider value={currency ?? NO_CURRENCY}>{children}</AccountCurrencyContext.Provider>
+    </HeaderCartContext.Provider>
+  );
 }
+
+const NO_CURRENCY: AccountCurrency = {};
 
 export default function Layout() {
   // Not awaited: text falls back to system fonts until the files are in.
@@ -90,14 +98,16 @@ export default function Layout() {
                           <HeaderCartBridge>
                             <LoadingProvider>
                               <LoyaltyProvider projectSpecificQuery={passportConfigQuery}>
-                                <StatusBar style="light" />
-                                <GestureRoot style={styles.root}>
-                                  <Stack screenOptions={defaultStackScreenOptions}>
-                                    <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                                    <Stack.Screen name="iframe/[id]/index" options={defaultModalScreenOptions} />
-                                    <Stack.Screen name="shop/cart" options={defaultModalScreenOptions} />
-                                  </Stack>
-                                </GestureRoot>
+                                <SignUpActionBridge>
+                                  <StatusBar style="light" />
+                                  <GestureRoot style={styles.root}>
+                                    <Stack screenOptions={defaultStackScreenOptions}>
+                                      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                                      <Stack.Screen name="iframe/[id]/index" options={defaultModalScreenOptions} />
+                                      <Stack.Screen name="shop/cart" options={defaultModalScreenOptions} />
+                                    </Stack>
+                                  </GestureRoot>
+                                </SignUpActionBridge>
                               </LoyaltyProvider>
                             </LoadingProvider>
                           </HeaderCartBridge>

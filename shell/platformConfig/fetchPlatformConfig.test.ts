@@ -162,8 +162,8 @@ describe('against the default fixtures', () => {
   });
 
   it.each([
-    ['registration-opt-ins', ['newsletter']],
-    ['user-settings-opt-ins', ['newsletter', 'partners']],
+    ['registration-opt-ins', ['newsletter', 'terms', 'sms']],
+    ['user-settings-opt-ins', ['newsletter', 'partners', 'sms']],
   ])('reads the opt-ins of %s', async (identifier, codes) => {
     const result = await client.fetch(optinConfigQuery, { identifier });
 

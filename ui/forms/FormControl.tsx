@@ -27,19 +27,33 @@ function FormControlHelper({ children, ...props }: TextProps) {
   );
 }
 
-// Always present, so a form keeps its spacing whether or not an error shows.
-function FormControlError({ children, ...props }: TextProps) {
+// Always present, so a form keeps its spacing whether or not an error shows. Plain text children
+// are drawn as the error text; other children (such as `FormControl.Error.Text`) as they stand.
+function FormControlErrorRoot({ children, ...props }: TextProps) {
   const { isInvalid } = useFormControlContext();
+  const plain = typeof children === 'string' || typeof children === 'number';
   return (
     <View my="$2">
       {isInvalid ? (
-        <Text size="bodySmall" color="$foregroundCritical" {...props}>
-          {children}
-        </Text>
+        plain ? (
+          <FormControlErrorText {...props}>{children}</FormControlErrorText>
+        ) : (
+          children
+        )
       ) : null}
     </View>
   );
 }
+
+function FormControlErrorText({ children, ...props }: TextProps) {
+  return (
+    <Text size="bodySmall" color="$foregroundCritical" {...props}>
+      {children}
+    </Text>
+  );
+}
+
+const FormControlError = Object.assign(FormControlErrorRoot, { Text: FormControlErrorText });
 
 export type FormControlProps = ComponentProps<typeof KitFormControl> & { children?: ReactNode };
 
@@ -53,5 +67,5 @@ export const FormControl = Object.assign(FormControlRoot, {
   Error: FormControlError,
 });
 
-export { FormControlError, FormControlHelper, FormControlLabel };
+export { FormControlError, FormControlErrorText, FormControlHelper, FormControlLabel };
 export default FormControl;

@@ -1,6 +1,8 @@
 import { Input as KitInput, InputField } from '@gluestack-ui/themed';
 import type { ComponentProps } from 'react';
 
+type FieldProps = ComponentProps<typeof InputField>;
+
 export type InputProps = Omit<ComponentProps<typeof KitInput>, 'children' | 'onChange'> & {
   value?: string;
   /** Called with the new plain text on every change. */
@@ -8,10 +10,23 @@ export type InputProps = Omit<ComponentProps<typeof KitInput>, 'children' | 'onC
   placeholder?: string;
   maxLength?: number;
   /** Colour token of the typed text; the field's theme colour when absent. */
-  textColor?: ComponentProps<typeof InputField>['color'];
+  textColor?: FieldProps['color'];
+  keyboardType?: FieldProps['keyboardType'];
 };
 
-export function Input({ value, onChange, placeholder, maxLength, textColor, ...props }: InputProps) {
+// The test id and the accessible name belong to the text field itself, which is what a fan (and a
+// browser test) types into.
+export function Input({
+  value,
+  onChange,
+  placeholder,
+  maxLength,
+  textColor,
+  keyboardType,
+  testID,
+  accessibilityLabel,
+  ...props
+}: InputProps) {
   return (
     <KitInput bg="$backgroundNeutralFaded" borderWidth={0} h={48} {...props}>
       <InputField
@@ -23,6 +38,11 @@ export function Input({ value, onChange, placeholder, maxLength, textColor, ...p
         fontSize="$bodyMedium"
         px="$4"
         color={textColor}
+        keyboardType={keyboardType}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        // The kit names every field "Input Field" on web unless told otherwise.
+        aria-label={accessibilityLabel}
       />
     </KitInput>
   );

@@ -60,6 +60,24 @@ describe('FormControl', () => {
   });
 });
 
+describe('FormControl.Error.Text', () => {
+  it.each([
+    { name: 'invalid', isInvalid: true, shown: true },
+    { name: 'valid', isInvalid: false, shown: false },
+  ])('$name: the error text shows $shown', ({ isInvalid, shown }) => {
+    renderWithKit(
+      <FormControl isInvalid={isInvalid}>
+        <FormControl.Error>
+          <FormControl.Error.Text>Postal Code is required</FormControl.Error.Text>
+        </FormControl.Error>
+      </FormControl>,
+    );
+    const message = screen.queryByText('Postal Code is required');
+    if (shown) expect(flatStyle(message!)).toMatchObject({ color: palette.foregroundCritical });
+    else expect(message).toBeNull();
+  });
+});
+
 describe('Input', () => {
   it('reports the plain text of every change', () => {
     const onChange = jest.fn();

@@ -1,4 +1,10 @@
-export { default as FormControl, FormControlError, FormControlHelper, FormControlLabel } from './FormControl';
+export {
+  default as FormControl,
+  FormControlError,
+  FormControlErrorText,
+  FormControlHelper,
+  FormControlLabel,
+} from './FormControl';
 export type { FormControlProps } from './FormControl';
 export { default as Input } from './Input';
 export type { InputProps } from './Input';

@@ -2,6 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import AccountSettingsEditScreen from '../../../account/AccountSettingsEditScreen';
+import { editGetStaticPropsFetcher, editGetStaticPropsKey } from '../../../account/queries';
+import { StaticPropsWrapper } from '../../../core/staticProps';
 
 export default function Page() {
   const { fieldGroup } = useLocalSearchParams<{ fieldGroup?: string[] }>();
@@ -9,7 +11,9 @@ export default function Page() {
   const segments = Array.isArray(fieldGroup) ? fieldGroup : [fieldGroup];
   return (
     <View style={styles.frame}>
-      <AccountSettingsEditScreen fieldGroup={segments[1] ?? ''} />
+      <StaticPropsWrapper queryKey={editGetStaticPropsKey({})} queryFn={editGetStaticPropsFetcher({})}>
+        <AccountSettingsEditScreen fieldGroup={segments[1] ?? ''} />
+      </StaticPropsWrapper>
     </View>
   );
 }

@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import AccountSettingsScreen from '../../../account/AccountSettingsScreen';
+import { settingsGetStaticPropsFetcher, settingsGetStaticPropsKey } from '../../../account/queries';
+import { StaticPropsWrapper } from '../../../core/staticProps';
 
 export default function Page() {
   return (
     <View style={styles.frame}>
-      <AccountSettingsScreen />
+      <StaticPropsWrapper queryKey={settingsGetStaticPropsKey({})} queryFn={settingsGetStaticPropsFetcher({})}>
+        <AccountSettingsScreen />
+      </StaticPropsWrapper>
     </View>
   );
 }

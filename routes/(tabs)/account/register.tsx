@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import AccountRegisterScreen from '../../../account/AccountRegisterScreen';
+import { registerGetStaticPropsFetcher, registerGetStaticPropsKey } from '../../../account/queries';
+import { StaticPropsWrapper } from '../../../core/staticProps';
 
 export default function Page() {
   return (
     <View style={styles.frame}>
-      <AccountRegisterScreen />
+      <StaticPropsWrapper queryKey={registerGetStaticPropsKey({})} queryFn={registerGetStaticPropsFetcher({})}>
+        <AccountRegisterScreen />
+      </StaticPropsWrapper>
     </View>
   );
 }
