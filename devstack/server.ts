@@ -7,7 +7,7 @@ import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { addClubRoutes, IDENTITY_PREFIX, LOYALTY_PREFIX } from './club';
-import { LoyaltyLedger } from './club/loyalty';
+import { loadLoyaltyFixtures, LoyaltyLedger } from './club/loyalty';
 import { ClubUsers } from './club/users';
 import { addCmsRoutes } from './cms';
 import { addCollectorRoutes, COLLECTOR_PATH, CollectorStore } from './collector';
@@ -58,7 +58,10 @@ export async function startDevstack({
   fixturesDir = DEFAULT_FIXTURES_DIR,
   overlays = [],
 }: DevstackOptions = {}): Promise<Devstack> {
-  const fixtures = await loadFixtures(fixturesDir, overlays);
+  // Fixture times written relative to the start (`@start-2d`) count from here.
+  const startedAt = Date.now();
+  const fixtures = await loadFixtures(fixturesDir, overlays, startedAt);
+  const heldRewards = await loadLoyaltyFixtures(fixtures.dir, startedAt);
   const identityFixtures = await loadIdentityFixtures(fixtures.dir);
   const faults = new FaultRegistry();
   const requests = new RequestLog();
@@ -82,7 +85,7 @@ export async function startDevstack({
   addClubRoutes(app, {
     accounts,
     users,
-    loyalty: new LoyaltyLedger(() => fixtures.cms.documents),
+    loyalty: new LoyaltyLedger(() => fixtures.cms.documents, Date.now, heldRewards),
     verifyAccessToken: async (token) => identity?.verifyAccessToken(token),
   });
 
