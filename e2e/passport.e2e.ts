@@ -38,7 +38,9 @@ async function signedInPassport(page: Page) {
     window.history.pushState({}, '', '/passport');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.getByTestId('passport-cover').first().waitFor();
+  // The fan's own cover, once the user has loaded (the tab may have drawn the sample before).
+  await page.getByTestId('passport-cover').first().getByText('Nickname').waitFor();
+  await page.getByTestId('passport-stamp-count').first().waitFor();
 }
 
 /** The icon buttons show their label on the first tap and act on the second. */
@@ -124,11 +126,18 @@ describe('the passport tab', () => {
     await page.addInitScript(() => {
       const shared: number[][] = [];
       Object.assign(window, { sharedPictures: shared });
-      Object.assign(navigator, {
-        canShare: (data: { files?: File[] }) => Boolean(data.files?.length),
-        share: async (data: { files: File[] }) => {
-          shared.push([...new Uint8Array(await data.files[0]!.arrayBuffer())]);
-        },
+      // A browser that shares files (Chromium on Linux has no Web Share API).
+      Object.defineProperty(Navigator.prototype, 'canShare', {
+        configurable: true,
+        value: (data: { files?: File[] }) => Boolean(data.files?.length),
+      });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        // No async here: the test's transpiler would put helpers in that the page does not have.
+        value: (data: { files: File[] }) =>
+          data.files[0]!.arrayBuffer().then((buffer) => {
+            shared.push(Array.from(new Uint8Array(buffer)));
+          }),
       });
     });
     await signedInPassport(page);
@@ -138,8 +147,8 @@ describe('the passport tab', () => {
     // No flip in the wide layout: the book is already open.
     expect(await page.getByTestId('passport-flip').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Page 2' }).click();
-    await page.waitForFunction(() => document.querySelector('[aria-label="Page 2"]')?.getAttribute('aria-selected') === 'true');
+    await page.getByRole('button', { name: 'Page 2', exact: true }).click();
+    await page.getByLabel('Page 2 of 3').waitFor();
     const nickname = await coverNickname(page);
     await press(page, 'randomise');
     await page.waitForFunction((old) => {
@@ -147,7 +156,7 @@ describe('the passport tab', () => {
       return text !== '' && text !== old;
     }, nickname.replace(/ /g, ''));
     // The book is still on the page the fan turned to.
-    await page.waitForFunction(() => document.querySelector('[aria-label="Page 2"]')?.getAttribute('aria-selected') === 'true');
+    await page.getByLabel('Page 2 of 3').waitFor();
 
     await press(page, 'share');
     const shared = await page.waitForFunction(() => (window as unknown as { sharedPictures: number[][] }).sharedPictures[0]);

@@ -217,7 +217,7 @@ export default function PassportBook({ name, stamps, isPassportClosed, ...rest }
           </>
         ) : null}
         {pageCount > 1 ? (
-          <Box position="absolute" bottom="$1" left="$0" right="$0" flexDirection="row" justifyContent="center" gap="$1.5" testID="passport-book-dots">
+          <Box position="absolute" bottom="$1" left="$0" right="$0" flexDirection="row" justifyContent="center" gap="$1.5" testID="passport-book-dots" accessibilityLabel={`Page ${page} of ${pageCount}`}>
             {pages.map((_, index) => (
               <Pressable
                 key={index}
