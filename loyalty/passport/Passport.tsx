@@ -46,7 +46,10 @@ export default function Passport({ userInfo = {}, orientation = 'vertical', canO
   const { projectSpecificData, userRewards } = useLoyalty();
   const bookFlag = useFeatureFlag(PASSPORT_BOOK_FLAG);
   const category = shownCategory(passportConfigOf(projectSpecificData));
-  const [closed, setClosed] = useKeptState('closed', true);
+  const canFlip = canOpen && bookFlag;
+  const [keptClosed, setClosed] = useKeptState('closed', true);
+  // A card that cannot open (wide layout, flag off) shows its cover whatever was kept.
+  const closed = keptClosed || !canFlip;
   const [coverHeight, setCoverHeight] = useState(0);
   const rotation = useSharedValue(closed ? 0 : 180);
   const shareRef = useRef<View>(null);
@@ -57,7 +60,6 @@ export default function Passport({ userInfo = {}, orientation = 'vertical', canO
     () => shapeStamps({ stamps: category?.stamps ?? [], userRewards }).some((stamp) => stamp.isRedeemable && !stamp.redeemed),
     [category?.stamps, userRewards],
   );
-  const canFlip = canOpen && bookFlag;
 
   const front = useAnimatedStyle(() => ({
     transform: [{ perspective: 1200 }, { rotateY: `${interpolate(rotation.value, [0, 180], [0, 180])}deg` }],

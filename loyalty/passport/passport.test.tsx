@@ -256,6 +256,27 @@ describe('the flip card', () => {
     expect(screen.getByTestId('passport-randomise')).toBeTruthy();
   });
 
+  it('a card that cannot open shows its cover even when the book was left open', () => {
+    draw(
+      <PassportStateProvider>
+        <Passport userInfo={{ name: 'Mara' }} />
+      </PassportStateProvider>,
+    );
+    const twiceFlip = () => twice('passport-flip');
+    twiceFlip();
+    expect(screen.queryByTestId('passport-randomise')).toBeNull();
+    screen.rerender(
+      <AppProviders platformConfig={{ featureFlags: [{ name: 'loyalty::passportBook', enabled: true }] } as never} auth={{ user: USER as never }}>
+        <LoyaltyContext.Provider value={{ ...LOYALTY_DEFAULTS, storage: storage() }}>
+          <PassportStateProvider>
+            <Passport userInfo={{ name: 'Mara' }} canOpen={false} />
+          </PassportStateProvider>
+        </LoyaltyContext.Provider>
+      </AppProviders>,
+    );
+    expect(screen.getByTestId('passport-randomise')).toBeTruthy();
+  });
+
   it('"Share" captures the off-screen copy of the cover', async () => {
     jest.mocked(captureAndShare).mockResolvedValue({ outcome: 'offered' });
     draw(<Passport userInfo={{ name: 'Mara' }} />);

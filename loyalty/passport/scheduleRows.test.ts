@@ -14,6 +14,13 @@ describe('the collection-dates rows', () => {
     { name: 'a missed stamp', input: stamp('a', { startTime: '2026-01-01T00:00:00Z', endTime: '2026-02-01T00:00:00Z' }), held: [], state: 'missed', text: 'Missed Collection' },
     { name: 'a stamp still to come', input: stamp('a', { startTime: '2026-07-04T09:00:00Z', endTime: '2026-07-05T00:00:00Z' }), held: [], state: 'upcoming', text: 'Available 04 JUL 2026' },
     { name: 'a live stamp', input: stamp('a', { startTime: '2026-06-01T00:00:00Z', endTime: '2026-06-30T00:00:00Z' }), held: [], state: 'upcoming', text: 'Available 01 JUN 2026' },
+    {
+      name: 'a stamp whose first action ended and second is live',
+      input: { name: 'a', rewards: [{ code: 'R_a', actions: [{ code: 'A1', startTime: '2026-05-01T00:00:00Z', endTime: '2026-05-10T00:00:00Z' }, { code: 'A2', startTime: '2026-06-10T00:00:00Z', endTime: '2026-06-30T00:00:00Z' }] }] },
+      held: [],
+      state: 'upcoming',
+      text: 'Available 01 MAY 2026',
+    },
     { name: 'a stamp without actions', input: stamp('a', null), held: [], state: 'upcoming', text: 'Available' },
     { name: 'a stamp whose start does not parse', input: stamp('a', { startTime: 'soon', endTime: '2026-06-30T00:00:00Z' }), held: [], state: 'upcoming', text: 'Available' },
   ])('$name reads "$text"', ({ input, held, state, text }) => {

@@ -1,7 +1,7 @@
 import type { SanityImage } from '../../content/images';
 import { DAY_MONTH_YEAR_PATTERN, formatDate } from '../../content/text';
 import type { UserReward } from '../types';
-import { existingStamps, firstAction, oldestFirst, shapeStamps, type PassportStamp } from './shapeStamps';
+import { existingStamps, firstAction, isMissed, oldestFirst, shapeStamps, type PassportStamp } from './shapeStamps';
 
 export type ScheduleState = 'collected' | 'missed' | 'upcoming';
 
@@ -29,7 +29,7 @@ export function scheduleRows(
     .map((stamp, index) => {
       const base = { key: stamp._id ?? `${index}`, title: stamp.schedule?.title || (stamp.name as string), image: stamp.schedule?.image as SanityImage | null | undefined };
       if (stamp.redeemed) return { ...base, state: 'collected' as const, stateText: 'Collected' };
-      if (stamp.isPastRedemptionTime) return { ...base, state: 'missed' as const, stateText: 'Missed Collection' };
+      if (isMissed(stamp, now)) return { ...base, state: 'missed' as const, stateText: 'Missed Collection' };
       const start = stampDate(firstAction(stamp)?.startTime);
       return { ...base, state: 'upcoming' as const, stateText: start ? `Available ${start}` : 'Available' };
     });

@@ -107,6 +107,12 @@ describe('the book', () => {
       ],
     },
     {
+      name: 'keeps a stamp whose first action ended while its second is live or to come',
+      input: [stamp('second-live', [-20, -10], [-1, 10]), stamp('second-later', [-20, -10], [5, 10]), stamp('all-ended', [-20, -10], [-9, -8])],
+      rewards: held(),
+      pages: [['second-live', 'second-later', 3, 4, 5]],
+    },
+    {
       name: 'keeps a page whose stamps were all missed, empty of stamps',
       input: [...stamps(6), stamp('gone', [-9, -8])],
       rewards: held(),

@@ -54,6 +54,15 @@ export function liveActionCode(stamp: PassportStamp, now?: number): string | und
   return allActions(stamp).find((action) => action.code && isRedeemable(action, now))?.code;
 }
 
+/**
+ * Missed: not collected, and no action of it can be collected now or later. A stamp whose first
+ * action ended while another is live or to come is not missed: it can still be collected.
+ */
+export function isMissed(stamp: ShapedStamp, now?: number): boolean {
+  if (stamp.redeemed || !stamp.isPastRedemptionTime) return false;
+  return allActions(stamp).every((action) => isPastRedemptionTime(action, now));
+}
+
 /** The stamps that exist: deleted references (null) and other shapes are left out. */
 export function existingStamps(stamps: ShapeInput['stamps']): PassportStamp[] {
   return Array.isArray(stamps) ? stamps.filter(isRecord) : [];
@@ -117,7 +126,7 @@ export const oldestFirst = byStart(1);
 export function bookPages(stamps: ShapeInput['stamps'], userRewards: ShapeInput['userRewards'], now?: number): StampPage[] {
   const ordered = stamps === undefined || stamps === null ? stamps : [...existingStamps(stamps)].sort(newestFirst);
   return shapeStamps({ stamps: ordered, userRewards, paged: true }, now).map((page) =>
-    page.filter((cell) => isPlaceholder(cell) || Boolean(cell.redeemed) || !cell.isPastRedemptionTime),
+    page.filter((cell) => isPlaceholder(cell) || !isMissed(cell, now)),
   );
 }
 
