@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import { dataUrlBytes, deliverPicture } from './deliverPicture';
 import type { CapturableView, ImageShareResult, ShareImageOptions } from './types';
 
@@ -27,6 +25,8 @@ function download(file: File) {
  */
 export async function captureAndShare(view: CapturableView, { format = 'png', quality = 1, dialogTitle, fileName }: ShareImageOptions): Promise<ImageShareResult> {
   try {
+    // html2canvas comes with it: loaded at the first share, in a chunk of its own.
+    const { captureRef } = await import('react-native-view-shot');
     const dataUrl = await captureRef(view as Parameters<typeof captureRef>[0], { format, quality, result: 'data-uri' });
     const bytes = dataUrlBytes(dataUrl);
     const file = new File([bytes as BlobPart], fileName, { type: MIME_TYPES[format] });

@@ -9,22 +9,19 @@ import Animated, { interpolate, runOnJS, useAnimatedStyle, useSharedValue, withT
 import { passportFields, useAuth } from '../../account';
 import { loyaltyEvents } from '../../core/analytics';
 import { useFeatureFlag } from '../../core/platformConfig';
-import { buildSanityImageUrl } from '../../content/images';
 import { useLoyalty } from '../LoyaltyContext';
 import AppLinksModal from './AppLinksModal';
 import { MAX_WIDTH } from './constants';
 import PassportBook from './PassportBook';
-import PassportCover, { PassportCoverShareProps, type PassportCoverProps } from './PassportCover';
+import PassportCover, { PassportCoverShareProps } from './PassportCover';
 import PassportIconButton from './PassportIconButton';
-import { passportConfigOf, shownCategory, type AvatarEntry } from './passportImages';
+import { PASSPORT_BOOK_FLAG, passportConfigOf, type PassportUserInfo, shownCategory, useAvatarBackground } from './passportImages';
 import { useKeptState } from './PassportStateContext';
 import { shareComponentAsImage } from './shareComponentAsImage';
-import { getCardComponent, shapeStamps } from './shapeStamps';
+import { shapeStamps } from './shapeStamps';
 
-export const PASSPORT_BOOK_FLAG = 'loyalty::passportBook';
 const FLIP_MS = 300;
 
-export type PassportUserInfo = Pick<PassportCoverProps, 'name' | 'nickname' | 'avatarCode' | 'backgroundCode' | 'dateOfIssue'>;
 
 type PassportProps = {
   userInfo?: PassportUserInfo;
@@ -32,13 +29,6 @@ type PassportProps = {
   canOpen?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
-
-/** The avatar background picture for a fan's avatar code (the first entry's for none). */
-export function useAvatarBackground(avatarCode: string | null | undefined, width?: number): string {
-  const { projectSpecificData } = useLoyalty();
-  const avatar = getCardComponent<AvatarEntry>(avatarCode, passportConfigOf(projectSpecificData)?.avatarImages);
-  return useMemo(() => buildSanityImageUrl(avatar?.backgroundImage, width ? { width } : {}), [avatar?.backgroundImage, width]);
-}
 
 /** The fan's passport: the cover, flipping over to the stamp book. */
 export default function Passport({ userInfo = {}, orientation = 'vertical', canOpen = true, onLayout }: PassportProps) {

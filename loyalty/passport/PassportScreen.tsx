@@ -9,13 +9,17 @@ import { useAuth, type AppUser } from '../../account';
 import { trackScreenView } from '../../core/analytics';
 import { useFeatureFlag } from '../../core/platformConfig';
 import { PageScrollView, useBreakpoint } from '../../ui';
+import { lazyComponent } from '../../ui/lazyComponent';
 import { useLoyalty } from '../LoyaltyContext';
 import { MAX_WIDTH } from './constants';
-import Passport, { PASSPORT_BOOK_FLAG, useAvatarBackground, type PassportUserInfo } from './Passport';
+import { PASSPORT_BOOK_FLAG, useAvatarBackground, type PassportUserInfo } from './passportImages';
 import PassportBook from './PassportBook';
 import PassportCover, { SAMPLE_NAME, SAMPLE_NICKNAME } from './PassportCover';
 import { passportConfigOf, shownCategory } from './passportImages';
 import { usePassportDimensions } from './usePassportDimensions';
+
+// The flip card brings reanimated; on web it loads in a chunk of its own, off the start-up path.
+const Passport = lazyComponent(() => import('./Passport'));
 
 /** The card data of a signed-in fan. */
 export function userInfoOf(user: AppUser | undefined): PassportUserInfo {

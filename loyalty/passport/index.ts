@@ -1,5 +1,6 @@
 export { default as PassportScreen, BodyCard, ClickableCard, userInfoOf } from './PassportScreen';
-export { default as Passport, PASSPORT_BOOK_FLAG } from './Passport';
+export { default as Passport } from './Passport';
+export { PASSPORT_BOOK_FLAG } from './passportImages';
 export { default as PassportCover, PassportCoverShareProps } from './PassportCover';
 export { default as PassportIconButton } from './PassportIconButton';
 export { default as PassportBook } from './PassportBook';

@@ -300,7 +300,7 @@ describe('the passport screen', () => {
     draw(<PassportScreen />);
     await waitFor(() => expect(screen.getByTestId('passport-narrow')).toBeTruthy());
     // The card, and its off-screen copy for sharing.
-    expect(screen.getAllByText('Harbour')).toHaveLength(2);
+    expect(await screen.findAllByText('Harbour')).toHaveLength(2);
     expect(screen.getAllByText('Quill')).toHaveLength(2);
   });
 });

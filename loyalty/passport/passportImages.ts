@@ -1,6 +1,20 @@
-import type { SanityImage } from '../../content/images';
+import { useMemo } from 'react';
+
+import { buildSanityImageUrl, type SanityImage } from '../../content/images';
+import { useLoyalty } from '../LoyaltyContext';
 import type { LoyaltyContextValue } from '../types';
-import type { PassportStamp } from './shapeStamps';
+import { getCardComponent, type PassportStamp } from './shapeStamps';
+
+export const PASSPORT_BOOK_FLAG = 'loyalty::passportBook';
+
+/** The card data the cover shows (the profile card's members, the first name, the date of issue). */
+export type PassportUserInfo = {
+  name?: string | null;
+  nickname?: string | null;
+  avatarCode?: string | null;
+  backgroundCode?: string | null;
+  dateOfIssue?: string | null;
+};
 
 export type AvatarEntry = { code?: string; image?: SanityImage | null; backgroundImage?: SanityImage | null };
 export type BackgroundEntry = { code?: string; verticalImage?: SanityImage | null; barcodeImage?: SanityImage | null };
@@ -30,4 +44,11 @@ export function shownCategory(config: PassportConfig | undefined): StampCategory
 
 export function firstEntry<T>(list: readonly (T | null | undefined)[] | null | undefined): T | undefined {
   return Array.isArray(list) ? (list.find((entry) => isRecord(entry)) as T | undefined) : undefined;
+}
+
+/** The avatar background picture for a fan's avatar code (the first entry's for none). */
+export function useAvatarBackground(avatarCode: string | null | undefined, width?: number): string {
+  const { projectSpecificData } = useLoyalty();
+  const avatar = getCardComponent<AvatarEntry>(avatarCode, passportConfigOf(projectSpecificData)?.avatarImages);
+  return useMemo(() => buildSanityImageUrl(avatar?.backgroundImage, width ? { width } : {}), [avatar?.backgroundImage, width]);
 }
