@@ -9,7 +9,6 @@ export {
   getCardComponent,
   LoyaltyRewardItem,
   MAX_WIDTH,
-  Passport,
   PassportBook,
   PassportCover,
   PassportCoverShareProps,

@@ -1,5 +1,4 @@
 export { default as PassportScreen, BodyCard, ClickableCard, userInfoOf } from './PassportScreen';
-export { default as Passport } from './Passport';
 export { PASSPORT_BOOK_FLAG } from './passportImages';
 export { default as PassportCover, PassportCoverShareProps } from './PassportCover';
 export { default as PassportIconButton } from './PassportIconButton';
