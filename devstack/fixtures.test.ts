@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { DEFAULT_FIXTURES_DIR, imageFileNameForRef, loadFixtures } from './fixtures';
+import { DEFAULT_FIXTURES_DIR, imageFileNameForRef, loadFixtures, resolveStartTime } from './fixtures';
 import { makeFixtureDir, removeDir } from './test-helpers';
 
 const doc = (id: string, extra: Record<string, unknown> = {}) => JSON.stringify({ _id: id, _type: 'note', ...extra });
@@ -80,5 +80,36 @@ describe('loadFixtures', () => {
     const dir = await fixtureDir({ 'other.txt': '' });
 
     await expect(loadFixtures(dir)).rejects.toThrow(/Cannot read .*cms\.ndjson/);
+  });
+});
+
+describe('times relative to the start', () => {
+  const STARTED = Date.parse('2026-06-01T12:00:00Z');
+
+  it.each([
+    { text: '@start', time: '2026-06-01T12:00:00.000Z' },
+    { text: '@start+2h', time: '2026-06-01T14:00:00.000Z' },
+    { text: '@start-30d', time: '2026-05-02T12:00:00.000Z' },
+    { text: '@start+90s', time: '2026-06-01T12:01:30.000Z' },
+    { text: '@start+5m', time: '2026-06-01T12:05:00.000Z' },
+    { text: '@start-1w', time: '@start-1w' },
+    { text: 'see @start+1d', time: 'see @start+1d' },
+  ])('$text reads $time', ({ text, time }) => {
+    expect(resolveStartTime(text, STARTED)).toBe(time);
+  });
+
+  it('are resolved anywhere in a document when the fixtures load, other values kept', async () => {
+    const dir = await fixtureDir({
+      'cms.ndjson': doc('a', { startTime: '@start-1d', window: [{ endTime: '@start+1d' }], count: 3, flag: null }),
+    });
+    const [loaded] = (await loadFixtures(dir, [], STARTED)).cms.documents;
+    expect(loaded).toEqual({
+      _id: 'a',
+      _type: 'note',
+      startTime: '2026-05-31T12:00:00.000Z',
+      window: [{ endTime: '2026-06-02T12:00:00.000Z' }],
+      count: 3,
+      flag: null,
+    });
   });
 });

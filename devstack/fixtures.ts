@@ -57,7 +57,11 @@ export function imageFileNameForRef(ref: string): string | undefined {
  * turn: a document with an `_id` the set has already replaces it in place, others are added, and its
  * images join the set's.
  */
-export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR, overlays: string[] = []): Promise<Fixtures> {
+export async function loadFixtures(
+  dir: string = DEFAULT_FIXTURES_DIR,
+  overlays: string[] = [],
+  startedAt: number = Date.now(),
+): Promise<Fixtures> {
   const absolute = path.resolve(dir);
   const layers = [absolute, ...overlays.map((overlay) => path.resolve(overlay))];
   const entries: Entry[] = [];
@@ -80,8 +84,31 @@ export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR, overlays:
   checkImageRefs(entries, images);
   return {
     dir: absolute,
-    cms: { dataset: CMS_DATASET, documents: entries.map((entry) => entry.doc), images },
+    cms: { dataset: CMS_DATASET, documents: entries.map((entry) => resolveStartTimes(entry.doc, startedAt)), images },
   };
+}
+
+/** `@start`, `@start+2h`, `@start-30d`: a time relative to the moment the backend loaded its fixtures. */
+const START_TIME = /^@start(?:([+-])(\d+)([smhd]))?$/;
+const UNIT_MS: Record<string, number> = { s: 1_000, m: 60_000, h: 3_600_000, d: 86_400_000 };
+
+/** The instant a fixture time text names, as an ISO text; other texts as they are. */
+export function resolveStartTime(text: string, startedAt: number): string {
+  const match = START_TIME.exec(text);
+  if (!match) return text;
+  const [, sign, amount, unit] = match;
+  const offset = sign ? Number(amount) * (UNIT_MS[unit as string] as number) * (sign === '-' ? -1 : 1) : 0;
+  return new Date(startedAt + offset).toISOString();
+}
+
+/** Fixtures that must stay live, ended or upcoming whenever the backend runs give their times this way. */
+export function resolveStartTimes<T>(value: T, startedAt: number): T {
+  if (typeof value === 'string') return resolveStartTime(value, startedAt) as T;
+  if (Array.isArray(value)) return value.map((item) => resolveStartTimes(item, startedAt)) as T;
+  if (isRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, resolveStartTimes(item, startedAt)])) as T;
+  }
+  return value;
 }
 
 interface Entry {

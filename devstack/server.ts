@@ -7,7 +7,7 @@ import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { addClubRoutes, IDENTITY_PREFIX, LOYALTY_PREFIX } from './club';
-import { LoyaltyLedger } from './club/loyalty';
+import { loadLoyaltyFixtures, LoyaltyLedger } from './club/loyalty';
 import { addStoreRoutes, GuestTokens, OAUTH_TOKEN_PATH, STORE_PREFIX } from './club/store';
 import { ClubUsers } from './club/users';
 import { addCmsRoutes } from './cms';
@@ -62,7 +62,10 @@ export async function startDevstack({
   fixturesDir = DEFAULT_FIXTURES_DIR,
   overlays = [],
 }: DevstackOptions = {}): Promise<Devstack> {
-  const fixtures = await loadFixtures(fixturesDir, overlays);
+  // Fixture times written relative to the start (`@start-2d`) count from here.
+  const startedAt = Date.now();
+  const fixtures = await loadFixtures(fixturesDir, overlays, startedAt);
+  const heldRewards = await loadLoyaltyFixtures(fixtures.dir, startedAt);
   const identityFixtures = await loadIdentityFixtures(fixtures.dir);
   const faults = new FaultRegistry();
   const requests = new RequestLog();
@@ -101,7 +104,7 @@ export async function startDevstack({
   addClubRoutes(app, {
     accounts,
     users,
-    loyalty: new LoyaltyLedger(() => fixtures.cms.documents),
+    loyalty: new LoyaltyLedger(() => fixtures.cms.documents, Date.now, heldRewards),
     verifyAccessToken: async (token) => identity?.verifyAccessToken(token),
     storefront,
   });

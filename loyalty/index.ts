@@ -4,8 +4,29 @@ export { chooseCelebration, SIGN_UP_TRIGGER } from './celebration';
 export { default as LoyaltyCelebrationModal, LoyaltyCelebration, calculateFinalDimensions, getAspectRatio } from './LoyaltyCelebrationModal';
 export { checkTimeDifferenceToNow, isLive, isPastRedemptionTime, isRedeemable } from './rules';
 export { getUserRewards, LoyaltyApiError, postAction } from './rewardsApi';
-export { default as PassportScreen } from './PassportScreen';
 export { default as SignUpActionBridge } from './SignUpActionBridge';
+export {
+  AppLinksModal,
+  getCardComponent,
+  LoyaltyRewardItem,
+  MAX_WIDTH,
+  PassportBook,
+  PassportCover,
+  PassportCoverShareProps,
+  PassportIconButton,
+  PassportScreen,
+  PassportStateProvider,
+  SHARE_ASPECT_RATIO,
+  SHARE_PROPS,
+  shapeStamps,
+  shareComponentAsImage,
+  Stamp,
+  STAMPS_PER_PAGE,
+  StampModal,
+  StampScheduleModal,
+  usePassportDimensions,
+} from './passport';
+export type { ShapedStamp, StampPage } from './passport';
 export { default as StampActionRenderer } from './StampActionRenderer';
 export { LoyaltyAction as LoyaltyActionCard } from './LoyaltyAction';
 export { isRedeemed, loyaltyActionState, useLoyaltyAction } from './useLoyaltyAction';

@@ -274,3 +274,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
     clearInterval: (timer) => globalThis.clearInterval(timer as ReturnType<typeof setInterval>),
   });
 }
+
+// --- Loyalty passport: picture capture and the share sheet (core/imageShare) ---
+// Both need their native modules; the capture answers a temporary file, the share sheet closes at once.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => Promise.resolve('file:///tmp/driver-card.png')),
+  releaseCapture: jest.fn(),
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  shareAsync: jest.fn(() => Promise.resolve()),
+}));
+// --- end of loyalty passport ---

@@ -1,5 +1,5 @@
-import { setupDevstack } from '../test-helpers';
-import { LoyaltyLedger } from './loyalty';
+import { makeFixtureDir, removeDir, setupDevstack } from '../test-helpers';
+import { loadLoyaltyFixtures, LoyaltyLedger } from './loyalty';
 
 const devstack = setupDevstack();
 
@@ -77,5 +77,50 @@ describe('the loyalty ledger window', () => {
     const take = () => ledger.take('fan', { actionCode: 'A' });
     if (granted) expect(take()).toEqual([{ rewardCode: 'R', actionCode: 'A', createdAt: '2026-06-01T12:00:00.000Z' }]);
     else expect(take).toThrow('outside its collection window');
+  });
+});
+
+describe('the rewards fixture fans hold at start', () => {
+  const STARTED = Date.parse('2026-06-01T12:00:00Z');
+  const dirs: string[] = [];
+  afterAll(async () => {
+    await Promise.all(dirs.map(removeDir));
+  });
+  async function seed(loyalty?: unknown) {
+    const dir = await makeFixtureDir(loyalty === undefined ? {} : { 'loyalty.json': typeof loyalty === 'string' ? loyalty : JSON.stringify(loyalty) });
+    dirs.push(dir);
+    return loadLoyaltyFixtures(dir, STARTED);
+  }
+
+  it('are held from the start, with times relative to it resolved, and a repeat of them is refused', async () => {
+    const held = await seed({
+      rewards: [
+        { userId: 'fan/1', rewardCode: 'R', actionCode: 'A', createdAt: '@start-2d' },
+        { userId: 'fan/1', rewardCode: 'S', actionCode: 'B', createdAt: '2025-01-01T00:00:00.000Z' },
+      ],
+    });
+    const documents = () => [
+      { _id: 'a', _type: 'loyaltyAction', code: 'A', startTime: '2026-01-01T00:00:00Z', endTime: '2027-01-01T00:00:00Z', rewards: [{ _ref: 'r' }] },
+      { _id: 'r', _type: 'loyaltyReward', code: 'R' },
+    ];
+    const ledger = new LoyaltyLedger(documents, () => STARTED, held);
+    expect(ledger.rewardsOf('fan/1')).toEqual([
+      { rewardCode: 'R', actionCode: 'A', createdAt: '2026-05-30T12:00:00.000Z' },
+      { rewardCode: 'S', actionCode: 'B', createdAt: '2025-01-01T00:00:00.000Z' },
+    ]);
+    expect(ledger.rewardsOf('fan/2')).toEqual([]);
+    expect(() => ledger.take('fan/1', { actionCode: 'A' })).toThrow('already taken');
+  });
+
+  it('are none without a loyalty.json', async () => {
+    expect((await seed()).size).toBe(0);
+  });
+
+  it.each([
+    { name: 'a file that is not JSON', loyalty: '{nope', error: /loyalty\.json: not valid JSON/ },
+    { name: 'no rewards list', loyalty: { held: [] }, error: /expected \{"rewards"/ },
+    { name: 'an entry without a reward code', loyalty: { rewards: [{ userId: 'fan/1', actionCode: 'A', createdAt: '@start' }] }, error: /entry 0 needs/ },
+  ])('refuse $name', async ({ loyalty, error }) => {
+    await expect(seed(loyalty)).rejects.toThrow(error);
   });
 });

@@ -1,7 +1,10 @@
 // The club API's loyalty service: the fan's collected rewards, and taking an action that grants
 // them. The actions and their rewards are the CMS fixtures' documents, read at request time so a
 // replaced document counts at once. State is in memory and lost at a restart.
-import type { CmsDocument } from '../fixtures';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { FixtureError, resolveStartTimes, type CmsDocument } from '../fixtures';
 import { HttpError, isRecord } from '../http';
 
 export interface UserReward {
@@ -21,7 +24,13 @@ function time(text: unknown): number {
 export class LoyaltyLedger {
   private readonly rewards = new Map<string, UserReward[]>();
 
-  constructor(private readonly documents: () => CmsDocument[], private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly documents: () => CmsDocument[],
+    private readonly now: () => number = Date.now,
+    seed: Map<string, UserReward[]> = new Map(),
+  ) {
+    for (const [userId, rewards] of seed) this.rewards.set(userId, structuredClone(rewards));
+  }
 
   rewardsOf(userId: string): UserReward[] {
     return structuredClone(this.rewards.get(userId) ?? []);
@@ -53,4 +62,38 @@ export class LoyaltyLedger {
     this.rewards.set(userId, [...held, ...granted]);
     return this.rewardsOf(userId);
   }
+}
+
+/**
+ * The rewards the fixture fans hold at start, from the optional `loyalty.json` of a fixture set:
+ * `{"rewards": [{userId, rewardCode, actionCode, createdAt}]}`; `createdAt` may be relative (`@start-3d`).
+ */
+export async function loadLoyaltyFixtures(dir: string, startedAt: number = Date.now()): Promise<Map<string, UserReward[]>> {
+  const file = path.join(dir, 'loyalty.json');
+  let text: string;
+  try {
+    text = await readFile(file, 'utf8');
+  } catch {
+    return new Map();
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new FixtureError(`${file}: not valid JSON (${(error as Error).message})`);
+  }
+  const entries = isRecord(parsed) && Array.isArray(parsed.rewards) ? parsed.rewards : undefined;
+  if (!entries) throw new FixtureError(`${file}: expected {"rewards": [...]}`);
+  const seed = new Map<string, UserReward[]>();
+  entries.forEach((entry: unknown, index) => {
+    const texts = isRecord(entry) && ['userId', 'rewardCode', 'actionCode', 'createdAt'].every((key) => typeof entry[key] === 'string' && entry[key] !== '');
+    if (!texts || !isRecord(entry)) throw new FixtureError(`${file}: entry ${index} needs userId, rewardCode, actionCode and createdAt texts`);
+    const reward = resolveStartTimes(
+      { rewardCode: entry.rewardCode as string, actionCode: entry.actionCode as string, createdAt: entry.createdAt as string },
+      startedAt,
+    );
+    const userId = entry.userId as string;
+    seed.set(userId, [...(seed.get(userId) ?? []), reward]);
+  });
+  return seed;
 }

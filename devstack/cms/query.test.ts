@@ -47,7 +47,7 @@ describe('GROQ queries through @sanity/client', () => {
       name: 'dereferencing and array filters',
       query: '*[_type == "platform" && platform == $platform][0]{"home": homePage->title, "flags": platformConfig->featureFlags[enabled].name}',
       params: { platform: 'android' },
-      expected: { home: 'Latest', flags: ['commerce'] },
+      expected: { home: 'Latest', flags: ['commerce', 'loyalty::passportBook'] },
     },
     {
       name: 'dereferencing an array of references',

@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import HandleOnboarding from '../../../account/HandleOnboarding';
-import PassportScreen from '../../../loyalty/PassportScreen';
+import { PassportScreen, PassportStateProvider } from '../../../loyalty';
 
 export default function Page() {
   return (
-    <HandleOnboarding>
-      <View style={styles.frame}>
-        <PassportScreen />
-      </View>
-    </HandleOnboarding>
+    // Above the gate, so the passport comes back as the fan left it if the gate swaps it out.
+    <PassportStateProvider>
+      <HandleOnboarding>
+        <View style={styles.frame}>
+          <PassportScreen />
+        </View>
+      </HandleOnboarding>
+    </PassportStateProvider>
   );
 }
 

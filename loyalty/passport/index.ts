@@ -1,0 +1,16 @@
+export { default as PassportScreen, BodyCard, ClickableCard, userInfoOf } from './PassportScreen';
+export { PASSPORT_BOOK_FLAG } from './passportImages';
+export { default as PassportCover, PassportCoverShareProps } from './PassportCover';
+export { default as PassportIconButton } from './PassportIconButton';
+export { default as PassportBook } from './PassportBook';
+export { default as Stamp } from './Stamp';
+export { default as StampModal } from './StampModal';
+export { default as StampScheduleModal } from './StampScheduleModal';
+export { default as AppLinksModal } from './AppLinksModal';
+export { LoyaltyRewardItem } from './LoyaltyRewardItem';
+export { PassportStateProvider } from './PassportStateContext';
+export { MAX_WIDTH, SHARE_ASPECT_RATIO, SHARE_PROPS, STAMPS_PER_PAGE } from './constants';
+export { getCardComponent, shapeStamps } from './shapeStamps';
+export type { ShapedStamp, StampPage } from './shapeStamps';
+export { shareComponentAsImage } from './shareComponentAsImage';
+export { usePassportDimensions } from './usePassportDimensions';
