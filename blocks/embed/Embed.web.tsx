@@ -1,0 +1,48 @@
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { embedPage, embedSizeScript } from './embedPage';
+import { EMBED_REFERRER_POLICY, EMBED_SANDBOX, fromFrame } from './frameRules';
+import { useEmbedSize } from './useEmbedSize';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' } as const;
+
+/** Raw HTML in a sandboxed frame that grows to the size its page reports. */
+export default function Embed({ html }: { html?: string | null }) {
+  const text = html ?? '';
+  const { id, size, loading, onMessage, onLoaded } = useEmbedSize(text);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const srcDoc = useMemo(() => embedPage(`${text}<script>${embedSizeScript()}</script>`, id), [text, id]);
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (fromFrame(event, frame)) onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame, onMessage]);
+  return (
+    <View
+      testID="embed"
+      style={[styles.box, loading ? styles.loading : { width: size.width as number, height: size.height }]}
+    >
+      {loading ? <ActivityIndicator style={styles.spinner} /> : null}
+      {createElement('iframe', {
+        'ref': setFrame,
+        'data-testid': 'embed-frame',
+        'title': 'Embedded content',
+        'srcDoc': srcDoc,
+        'sandbox': EMBED_SANDBOX,
+        'referrerPolicy': EMBED_REFERRER_POLICY,
+        'scrolling': 'no',
+        'onLoad': onLoaded,
+        'style': FRAME_STYLE,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  loading: { width: '100%', height: 32 },
+  spinner: { margin: 8 },
+});

@@ -1,0 +1,29 @@
+import { createElement, useEffect, useMemo, useState } from 'react';
+
+import { EMBED_REFERRER_POLICY, EMBED_SANDBOX, fromFrame } from '../embed/frameRules';
+import { getResizeJs } from './getResizeJs';
+import { useSocialEmbed } from './useSocialEmbed';
+
+/** One social post in a sandboxed frame at the height its page reports. */
+export default function SocialEmbed({ url }: { url: string }) {
+  const { html, height, onMessage } = useSocialEmbed(url);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const srcDoc = useMemo(() => (html ? `${html}<script>${getResizeJs(url)}</script>` : ''), [html, url]);
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (fromFrame(event, frame)) onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame, onMessage]);
+  return createElement('iframe', {
+    'ref': setFrame,
+    'data-testid': 'social-embed',
+    'title': 'Social post',
+    'srcDoc': srcDoc,
+    'sandbox': EMBED_SANDBOX,
+    'referrerPolicy': EMBED_REFERRER_POLICY,
+    'scrolling': 'no',
+    'style': { border: 0, width: '100%', height, display: 'block', background: 'transparent' },
+  });
+}
