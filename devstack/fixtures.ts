@@ -57,7 +57,11 @@ export function imageFileNameForRef(ref: string): string | undefined {
  * turn: a document with an `_id` the set has already replaces it in place, others are added, and its
  * images join the set's.
  */
-export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR, overlays: string[] = []): Promise<Fixtures> {
+export async function loadFixtures(
+  dir: string = DEFAULT_FIXTURES_DIR,
+  overlays: string[] = [],
+  startedAt: number = Date.now(),
+): Promise<Fixtures> {
   const absolute = path.resolve(dir);
   const layers = [absolute, ...overlays.map((overlay) => path.resolve(overlay))];
   const entries: Entry[] = [];
@@ -71,6 +75,7 @@ export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR, overlays:
       throw new FixtureError(`Cannot read ${cmsFile}: ${(error as Error).message}`);
     }
     for (const entry of parseCmsNdjson(text, cmsFile)) {
+      entry.doc = resolveStartTimes(entry.doc, startedAt) as CmsDocument;
       const index = entries.findIndex((existing) => existing.doc._id === entry.doc._id);
       if (index >= 0) entries[index] = entry;
       else entries.push(entry);
@@ -82,6 +87,27 @@ export async function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR, overlays:
     dir: absolute,
     cms: { dataset: CMS_DATASET, documents: entries.map((entry) => entry.doc), images },
   };
+}
+
+const START_TIME = /^@start(?:([+-])(\d+)([smhd]))?$/;
+const UNIT_MS: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
+
+/**
+ * Times placed relative to the backend's start: a text "@start", "@start+90m" or "@start-2d" becomes
+ * that instant as an ISO date-time, so countdowns and windows stay ahead or behind whenever it runs.
+ */
+export function resolveStartTimes(value: unknown, startedAt: number): unknown {
+  if (typeof value === 'string') {
+    const match = START_TIME.exec(value);
+    if (!match) return value;
+    const offset = match[1] ? (match[1] === '-' ? -1 : 1) * Number(match[2]) * (UNIT_MS[match[3] ?? 's'] ?? 0) : 0;
+    return new Date(startedAt + offset).toISOString();
+  }
+  if (Array.isArray(value)) return value.map((item) => resolveStartTimes(item, startedAt));
+  if (isRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, resolveStartTimes(item, startedAt)]));
+  }
+  return value;
 }
 
 interface Entry {

@@ -7,6 +7,7 @@ import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { addClubRoutes, IDENTITY_PREFIX, LOYALTY_PREFIX } from './club';
+import { addEmbedRoutes, loadEmbedFixtures } from './club/embeds';
 import { LoyaltyLedger } from './club/loyalty';
 import { ClubUsers } from './club/users';
 import { addCmsRoutes } from './cms';
@@ -60,6 +61,7 @@ export async function startDevstack({
 }: DevstackOptions = {}): Promise<Devstack> {
   const fixtures = await loadFixtures(fixturesDir, overlays);
   const identityFixtures = await loadIdentityFixtures(fixtures.dir);
+  const embeds = await loadEmbedFixtures(fixtures.dir);
   const faults = new FaultRegistry();
   const requests = new RequestLog();
   const accounts = new Accounts(identityFixtures.accounts);
@@ -85,6 +87,7 @@ export async function startDevstack({
     loyalty: new LoyaltyLedger(() => fixtures.cms.documents),
     verifyAccessToken: async (token) => identity?.verifyAccessToken(token),
   });
+  addEmbedRoutes(app, embeds);
 
   await app.listen({ port, host: HOST });
   const actualPort = (app.server.address() as AddressInfo).port;

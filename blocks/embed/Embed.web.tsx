@@ -27,6 +27,8 @@ export default function Embed({ html }: { html?: string | null }) {
     >
       {loading ? <ActivityIndicator style={styles.spinner} /> : null}
       {createElement('iframe', {
+        // A new page gets a frame of its own: a page put into a frame still loading the last can be lost.
+        'key': id,
         'ref': setFrame,
         'data-testid': 'embed-frame',
         'title': 'Embedded content',

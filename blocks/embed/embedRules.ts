@@ -50,6 +50,8 @@ export function readSizeMessage(data: unknown, id: string, secret?: string): Emb
   const { id: messageId, height, width, secret: messageSecret } = message as Record<string, unknown>;
   if (messageId !== id || (secret !== undefined && messageSecret !== secret)) return undefined;
   if (!isFiniteNumber(height) || !isFiniteNumber(width)) return undefined;
+  // A page that is not laid out yet (its frame still hidden) measures an empty box: no size at all.
+  if (width < 1) return undefined;
   return { width: clampWidth(width), height: clamp(Math.round(height), MIN_EMBED_HEIGHT, MAX_EMBED_HEIGHT) };
 }
 

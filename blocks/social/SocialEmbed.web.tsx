@@ -1,5 +1,6 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
 
+import { murmurHash } from '../embed/murmurHash';
 import { EMBED_REFERRER_POLICY, EMBED_SANDBOX, fromFrame } from '../embed/frameRules';
 import { getResizeJs } from './getResizeJs';
 import { useSocialEmbed } from './useSocialEmbed';
@@ -16,7 +17,11 @@ export default function SocialEmbed({ url }: { url: string }) {
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [frame, onMessage]);
+  // The frame is made with its page: a page put into a frame that is still loading its first one
+  // can be lost, so each page gets a frame of its own.
+  if (!srcDoc) return null;
   return createElement('iframe', {
+    'key': murmurHash(srcDoc),
     'ref': setFrame,
     'data-testid': 'social-embed',
     'title': 'Social post',
