@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { DEFAULT_FIXTURES_DIR, imageFileNameForRef, loadFixtures } from './fixtures';
+import { DEFAULT_FIXTURES_DIR, imageFileNameForRef, loadFixtures, resolveStartTimes } from './fixtures';
 import { makeFixtureDir, removeDir } from './test-helpers';
 
 const doc = (id: string, extra: Record<string, unknown> = {}) => JSON.stringify({ _id: id, _type: 'note', ...extra });
@@ -80,5 +80,28 @@ describe('loadFixtures', () => {
     const dir = await fixtureDir({ 'other.txt': '' });
 
     await expect(loadFixtures(dir)).rejects.toThrow(/Cannot read .*cms\.ndjson/);
+  });
+});
+
+describe('times relative to the start', () => {
+  const START = Date.parse('2026-06-01T12:00:00Z');
+  it.each([
+    { text: '@start', iso: '2026-06-01T12:00:00.000Z' },
+    { text: '@start+90m', iso: '2026-06-01T13:30:00.000Z' },
+    { text: '@start-2d', iso: '2026-05-30T12:00:00.000Z' },
+    { text: '@start+50h', iso: '2026-06-03T14:00:00.000Z' },
+    { text: '@start+10s', iso: '2026-06-01T12:00:10.000Z' },
+  ])('$text becomes $iso', ({ text, iso }) => {
+    expect(resolveStartTimes({ a: [{ b: text }] }, START)).toEqual({ a: [{ b: iso }] });
+  });
+
+  it.each(['@start+5', '@started', 'x @start', '@start+1w', 'plain text'])('%s stays as it is', (text) => {
+    expect(resolveStartTimes(text, START)).toBe(text);
+  });
+
+  it('every countdown of the default set is placed relative to the start', async () => {
+    const fixtures = await loadFixtures(undefined, [], START);
+    const finale = fixtures.cms.documents.find((doc) => doc._id === 'countdown-season-finale');
+    expect(finale?.startTimeTarget).toBe('2026-06-03T14:00:00.000Z');
   });
 });

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
+import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
 import { until } from './collector';
 
 let browser: Browser;
@@ -92,10 +92,12 @@ describe('content list', () => {
 
 describe('HTML and social embeds', () => {
   it('sizes an embed from its data attributes and then from its report, whatever another frame says', async () => {
-    const { context, page } = await openApp(browser, '/embeds', { width: 1280, height: 900 });
-    // Held back so that the page's load (and its report on load) waits; the 3 s report still comes.
+    // Held back from the first request on, so that the page's load (and its report on load) waits;
+    // the 3 s report still comes.
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
     await context.route('**/embed-fixture-slow.png', () => undefined);
-    await page.reload();
+    const page = await context.newPage();
+    await page.goto(new URL('/embeds', WEB_URL).toString());
     await page.getByText('Embeds', { exact: true }).first().waitFor();
     const embeds = page.getByTestId('embed');
     await until(() => embeds.count(), (count) => count === 4, 'four HTML embeds');

@@ -9,7 +9,11 @@ import { useSocialEmbed } from './useSocialEmbed';
 export default function SocialEmbed({ url }: { url: string }) {
   const { html, height, onMessage } = useSocialEmbed(url);
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const srcDoc = useMemo(() => (html ? `${html}<script>${getResizeJs(url)}</script>` : ''), [html, url]);
+  // Links in the post open in a new window (the browser's, under its popup rules); the post stays.
+  const srcDoc = useMemo(
+    () => (html ? `<base target="_blank">${html}<script>${getResizeJs(url)}</script>` : ''),
+    [html, url],
+  );
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (fromFrame(event, frame)) onMessage(event.data);
