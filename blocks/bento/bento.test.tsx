@@ -105,3 +105,34 @@ describe('bento block', () => {
     expect(screen.getByTestId('bento-image').props.source.uri).toContain(size);
   });
 });
+
+describe('bento block with malformed CMS values', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it('draws what it can of odd tiles and odd columns, and never fails the page', () => {
+    setWindowWidth(400);
+    renderInRouter(
+      <PortableTextComponentsProvider components={registry}>
+        <PortableText
+          value={[
+            {
+              _type: 'blockBentoBox',
+              _key: 'odd',
+              numColumns: 'three',
+              bentoBoxItems: [
+                'not a tile',
+                { _type: 'bentoBoxItemCta', _key: 'cta', colspan: '2', backgroundColor: 7, body: 'not a body' },
+                { _type: 'bentoBoxItemTitle', _key: 't', text: { nested: true } },
+                { _type: 'bentoBoxItemVideo', _key: 'v', video: 'gone' },
+                { _type: 'bentoBoxItemCountdown', _key: 'c', countdown: { title: 'Odd countdown', startTimeTarget: 12, advancedOptions: 'x' } },
+              ],
+            } as PortableTextNode,
+          ]}
+          settings={{ ptType: 'page' }}
+        />
+      </PortableTextComponentsProvider>,
+    );
+    expect(screen.getAllByTestId('bento-container')).toHaveLength(3);
+    expect(screen.getByText('Odd countdown')).toBeTruthy();
+    expect(screen.getByText('In progress')).toBeTruthy();
+  });
+});

@@ -6,6 +6,7 @@ import { backgroundColorToken } from '../../content/blockFrame';
 import type { ContainerRecord } from '../../content/blockFrame';
 import TextEditor from '../../content/coreBlocks/TextEditor';
 import { buildSanityImageUrl, getResponsiveImageDimensions, type SanityImage } from '../../content/images';
+import { listOf } from '../../content/portableText/listOf';
 import type { PortableTextValue } from '../../content/portableText/types';
 import { textOf } from '../../content/text/textOf';
 import type { CmsLink } from '../../core/links';
@@ -231,7 +232,7 @@ export function withBentoCtaProps(Card: ComponentType<CtaCardProps>) {
         backgroundColor={textOf(value?.backgroundColor)}
         image={image}
         link={value?.link}
-        body={value?.body}
+        body={listOf(value?.body)}
         container={value?.container}
       />
     );
