@@ -112,7 +112,8 @@ describe('HTML and social embeds', () => {
     expect((await box(sized)).height).toBe(120);
     // The other embed's own reports size it.
     await until(() => box(embeds.nth(1)), (size) => size.height === 60, "the other embed's own height");
-    expect((await box(embeds.nth(2))).width).toBe(400);
+    // Full width while it loads, then the 400 of its data-width='400px'.
+    await until(() => box(embeds.nth(2)), (size) => size.width === 400 && size.height === 90, 'the fixed-width embed');
     // Only html code is embedded; the cookie snippet shows (a browser keeps cookies).
     expect(await page.locator('iframe[data-testid="embed-frame"]').count()).toBe(4);
     await context.close();

@@ -1,4 +1,5 @@
 import Play from 'iconoir-react-native/dist/regular/Play.js';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Skrim } from '../../content/hero';
@@ -37,6 +38,36 @@ export function MediaCardIconContainer() {
   );
 }
 
+type PartProps = { md: boolean; children?: ReactNode };
+
+export function MediaCardContent({ md, children }: PartProps) {
+  return (
+    <VStack flex={1} justifyContent="flex-end" gap="$1" p={md ? '$6' : '$4'}>
+      {children}
+    </VStack>
+  );
+}
+
+export function MediaCardSubtitle({ md, oneLine = false, children }: PartProps & { oneLine?: boolean }) {
+  return (
+    <Text
+      size={md ? 'bodyMediumMedium' : 'bodySmallMedium'}
+      color="$onBackgroundPrimary"
+      {...(oneLine ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export function MediaCardTitle({ md, children }: PartProps) {
+  return (
+    <Text size={md ? 'titleLarge' : 'titleMedium'} color="$onBackgroundPrimary" numberOfLines={1} ellipsizeMode="tail">
+      {children}
+    </Text>
+  );
+}
+
 type MediaCardProps = { item: MediaCardItem; aspectRatio?: number };
 
 /** One teaser of a content list: picture, skrim, date line, title and summary. */
@@ -44,22 +75,17 @@ export default function MediaCard({ item, aspectRatio = 16 / 9 }: MediaCardProps
   const md = BREAKPOINT_ORDER.indexOf(useBreakpoint()) >= MD;
   const image = item.mainImage ?? item.thumbnailImage;
   const picture = image ? buildSanityImageUrl(image, { width: IMAGE_WIDTH, height: IMAGE_WIDTH / aspectRatio }) : '';
-  const lineSize = md ? 'bodyMediumMedium' : 'bodySmallMedium';
   return (
     <Card testID="media-card" link={item.link} backgroundImage={picture || undefined} backgroundColor="$backgroundPrimary" style={{ aspectRatio }}>
       <Skrim pointerEvents="none" rounded="$md" />
       {item._type === 'video' ? <MediaCardIconContainer /> : null}
-      <VStack flex={1} justifyContent="flex-end" gap="$1" p={md ? '$6' : '$4'}>
-        <Text size={lineSize} color="$onBackgroundPrimary">
-          {mediaCardDateLine(item)}
-        </Text>
-        <Text size={md ? 'titleLarge' : 'titleMedium'} color="$onBackgroundPrimary" numberOfLines={1} ellipsizeMode="tail">
-          {textOf(item.title) ?? ''}
-        </Text>
-        <Text size={lineSize} color="$onBackgroundPrimary" numberOfLines={1} ellipsizeMode="tail">
+      <MediaCardContent md={md}>
+        <MediaCardSubtitle md={md}>{mediaCardDateLine(item)}</MediaCardSubtitle>
+        <MediaCardTitle md={md}>{textOf(item.title) ?? ''}</MediaCardTitle>
+        <MediaCardSubtitle md={md} oneLine>
           {textOf(item.summary) ?? ''}
-        </Text>
-      </VStack>
+        </MediaCardSubtitle>
+      </MediaCardContent>
     </Card>
   );
 }
