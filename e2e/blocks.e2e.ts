@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
+import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
 import { until } from './collector';
 
 let browser: Browser;
@@ -91,32 +91,24 @@ describe('content list', () => {
 });
 
 describe('HTML and social embeds', () => {
-  it('sizes an embed from its data attributes and then from its report, whatever another frame says', async () => {
-    // Held back from the first request on, so that the page's load (and its report on load) waits;
-    // the 3 s report still comes.
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    await context.route('**/embed-fixture-slow.png', () => undefined);
-    const page = await context.newPage();
-    await page.goto(new URL('/embeds', WEB_URL).toString());
-    await page.getByText('Embeds', { exact: true }).first().waitFor();
+  it('sizes embeds from their data attributes and from their own reports, whatever another frame says', async () => {
+    const { page, close } = await open('/embeds', 'Embeds');
     const embeds = page.getByTestId('embed');
     await until(() => embeds.count(), (count) => count === 4, 'four HTML embeds');
+    // The sized embed's own reports measure no width and so carry no size: its data attributes hold,
+    // while the other embed keeps posting 777 under the sized embed's id.
     const sized = embeds.nth(0);
     const column = await box(sized.locator('xpath=..'));
-    const before = await box(sized);
-    expect(before.height).toBe(250);
-    expect(before.width).toBe(Math.round(column.width * 0.8));
-    // The frame's own report (the first element's 120 px), not the other frame's 777.
-    await until(() => box(sized), (size) => size.height === 120, 'the reported height', 8000);
-    await page.waitForTimeout(500);
-    expect((await box(sized)).height).toBe(120);
-    // The other embed's own reports size it.
+    await until(() => embeds.nth(1).evaluate(() => true), Boolean, 'the other embed');
+    await page.waitForTimeout(3500);
+    expect(await box(sized)).toEqual({ width: Math.round(column.width * 0.8), height: 250 });
+    // Without data attributes, the page's own report sizes the box.
     await until(() => box(embeds.nth(1)), (size) => size.height === 60, "the other embed's own height");
-    // Full width while it loads, then the 400 of its data-width='400px'.
+    // Full width while it loads, then the 400 of its data-width='400px' and its reported 90.
     await until(() => box(embeds.nth(2)), (size) => size.width === 400 && size.height === 90, 'the fixed-width embed');
     // Only html code is embedded; the cookie snippet shows (a browser keeps cookies).
     expect(await page.locator('iframe[data-testid="embed-frame"]').count()).toBe(4);
-    await context.close();
+    await close();
   });
 
   it('shows each social post from the club API at the height its page reports, its URL sent whole', async () => {

@@ -20,7 +20,7 @@ export default function Embed({ html }: { html?: string | null }) {
   const source = useMemo(() => ({ html: embedPage(text, id) }), [text, id]);
   const script = useMemo(() => embedSizeScript(secret), [secret]);
   return (
-    <View testID="embed" style={[styles.box, loading ? styles.loading : { width: size.width as number, height: size.height }]}>
+    <View testID="embed" style={[styles.box, { width: size.width as number, height: loading ? LOADING_HEIGHT : size.height }]}>
       {loading ? <ActivityIndicator style={styles.spinner} /> : null}
       <WebView
         testID="embed-view"
@@ -39,9 +39,12 @@ export default function Embed({ html }: { html?: string | null }) {
   );
 }
 
+// While loading the box keeps the asked-for width (full width unless a data-width says otherwise),
+// so the page's first report measures at the width it will be shown at.
+const LOADING_HEIGHT = 32;
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  loading: { width: '100%', height: 32 },
   spinner: { margin: 8 },
   view: { flex: 1, backgroundColor: 'transparent' },
 });

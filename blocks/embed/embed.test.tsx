@@ -159,12 +159,16 @@ describe('code block', () => {
     expect(style()).toMatchObject({ width: 300, height: 120 });
   });
 
-  it('without data height it shows the busy box until the page loads', async () => {
-    renderWithKit(<Code value={{ language: 'html', code: '<p>Plain</p>' }} />);
+  it.each([
+    { name: 'no data attributes', code: '<p>Plain</p>', width: '100%' },
+    // The page's first report then measures at the width the box keeps.
+    { name: "a data-width of 400px", code: "<p data-width='400px'>Fixed</p>", width: 400 },
+  ])('without data height it shows the busy box until the page loads: $name', async ({ code, width }) => {
+    renderWithKit(<Code value={{ language: 'html', code }} />);
     await act(async () => undefined);
     const style = () => Object.assign({}, ...[screen.getByTestId('embed').props.style].flat(3).filter(Boolean));
-    expect(style()).toMatchObject({ width: '100%', height: 32 });
+    expect(style()).toMatchObject({ width, height: 32 });
     fireEvent(screen.getByTestId('embed-view'), 'loadEnd');
-    expect(style()).toMatchObject({ width: '100%', height: 0 });
+    expect(style()).toMatchObject({ width, height: 0 });
   });
 });
