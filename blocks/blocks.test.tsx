@@ -101,7 +101,7 @@ describe('loyalty action blocks', () => {
 });
 
 describe('blocks that have not landed yet', () => {
-  it.each(['blockTitle', 'blockCountdown', 'blockBentoBox', 'blockVideo', 'blockProductList', 'blockIframe'])(
+  it.each(['blockTitle', 'blockVideo', 'blockProductList', 'blockIframe'])(
     '%s draws nothing, and the page goes on',
     (type) => {
       renderBlocks([{ _type: type, _key: 'x', text: 'Hidden text', title: 'Hidden title' }, text('after', 'After it')]);
@@ -109,10 +109,4 @@ describe('blocks that have not landed yet', () => {
       expect(screen.getByText('After it')).toBeTruthy();
     },
   );
-
-  it('the wrapper factories hand back renderers that draw nothing', () => {
-    const Tile = Blocks.withBentoBoxArticleProps(() => null);
-    const { toJSON } = renderWithKit(<Tile value={{ title: 'x' }} />);
-    expect(toJSON()).toBeNull();
-  });
 });

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { DEFAULT_FIXTURES_DIR, imageFileNameForRef, loadFixtures, resolveStartTime } from './fixtures';
+import { DEFAULT_FIXTURES_DIR, imageFileNameForRef, loadFixtures, resolveStartTime, resolveStartTimes } from './fixtures';
 import { makeFixtureDir, removeDir } from './test-helpers';
 
 const doc = (id: string, extra: Record<string, unknown> = {}) => JSON.stringify({ _id: id, _type: 'note', ...extra });
@@ -111,5 +111,15 @@ describe('times relative to the start', () => {
       count: 3,
       flag: null,
     });
+  });
+
+  it.each(['@start+5', '@started', 'x @start', '@start+1w', 'plain text'])('%s stays as it is', (text) => {
+    expect(resolveStartTimes(text, STARTED)).toBe(text);
+  });
+
+  it('every countdown of the default set is placed relative to the start', async () => {
+    const fixtures = await loadFixtures(undefined, [], STARTED);
+    const finale = fixtures.cms.documents.find((doc) => doc._id === 'countdown-season-finale');
+    expect(finale?.startTimeTarget).toBe('2026-06-03T14:00:00.000Z');
   });
 });

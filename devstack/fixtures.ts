@@ -75,6 +75,7 @@ export async function loadFixtures(
       throw new FixtureError(`Cannot read ${cmsFile}: ${(error as Error).message}`);
     }
     for (const entry of parseCmsNdjson(text, cmsFile)) {
+      entry.doc = resolveStartTimes(entry.doc, startedAt) as CmsDocument;
       const index = entries.findIndex((existing) => existing.doc._id === entry.doc._id);
       if (index >= 0) entries[index] = entry;
       else entries.push(entry);

@@ -7,6 +7,7 @@ import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { addClubRoutes, IDENTITY_PREFIX, LOYALTY_PREFIX } from './club';
+import { addEmbedRoutes, loadEmbedFixtures } from './club/embeds';
 import { loadLoyaltyFixtures, LoyaltyLedger } from './club/loyalty';
 import { addStoreRoutes, GuestTokens, OAUTH_TOKEN_PATH, STORE_PREFIX } from './club/store';
 import { ClubUsers } from './club/users';
@@ -67,6 +68,7 @@ export async function startDevstack({
   const fixtures = await loadFixtures(fixturesDir, overlays, startedAt);
   const heldRewards = await loadLoyaltyFixtures(fixtures.dir, startedAt);
   const identityFixtures = await loadIdentityFixtures(fixtures.dir);
+  const embeds = await loadEmbedFixtures(fixtures.dir);
   const faults = new FaultRegistry();
   const requests = new RequestLog();
   const accounts = new Accounts(identityFixtures.accounts);
@@ -111,6 +113,7 @@ export async function startDevstack({
   addStoreRoutes(app, { guestTokens: new GuestTokens(), storefront });
   addStorefrontRoutes(app, { storefront, recaptcha });
   addRecaptchaRoutes(app, recaptcha);
+  addEmbedRoutes(app, embeds);
 
   await app.listen({ port, host: HOST });
   const actualPort = (app.server.address() as AddressInfo).port;

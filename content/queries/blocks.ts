@@ -58,6 +58,8 @@ export const blockRows: Readonly<Record<string, string>> = {
   baseBlock: baseBlockProjection,
   blockButton: `..., "link": link{${linkProjection}}`,
   blockCode: `code, language`,
+  // The plain code type of the rich-text editor, drawn by the same renderer.
+  code: `code, language`,
   blockContentList: `
     title,
     "contentList": contentList->{

@@ -111,8 +111,14 @@ export const contentListQuery = `*[_type == "contentList" && _id == $id]{
   "dynamicItems": ${blockContentListDynamicItemsSubquery}[$offset...$endOffset]
 }`;
 
+/** One page of a content list's dynamic items, `[$offset...$endOffset]` (end-exclusive). */
+export const contentListItemsQuery = compactGroq(`*[_id == $contentListId]{
+  "dynamicItems": ${blockContentListDynamicItemsSubquery}[$offset...$endOffset]
+}`);
+
 /** The parameters each whole query is sent with. */
 export type PageQueryParams = { slug: string };
 export type DocumentByIdParams = { id: string };
 export type AccountNavigationQueryParams = { identifier: string };
 export type ContentListQueryParams = { id: string; offset: number; endOffset: number };
+export type ContentListItemsQueryParams = { contentListId: string; offset: number; endOffset: number };

@@ -4,6 +4,7 @@ export {
   articleFlatQuery,
   articleQuery,
   articlesQuery,
+  contentListItemsQuery,
   contentListQuery,
   iframeQuery,
   pageFlatQuery,
@@ -15,6 +16,7 @@ export {
 export { documentFromFlat, FlatAnswerError } from './flatDocuments';
 export type {
   AccountNavigationQueryParams,
+  ContentListItemsQueryParams,
   ContentListQueryParams,
   DocumentByIdParams,
   PageQueryParams,

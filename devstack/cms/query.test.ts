@@ -60,13 +60,14 @@ describe('GROQ queries through @sanity/client', () => {
     },
     {
       name: 'ordering',
-      query: '*[_type == "article"] | order(publishedAt asc) {"slug": slug.current}',
+      // The content-list fixtures' paddock stories are articles too; these three are the editorial ones.
+      query: '*[_type == "article" && !references("tag-paddock")] | order(publishedAt asc) {"slug": slug.current}',
       params: {},
       expected: [{ slug: 'garage-debrief' }, { slug: 'preseason-testing' }, { slug: 'harbourline-pole' }],
     },
     {
       name: 'count() without drafts',
-      query: '{"articles": count(*[_type == "article"]), "drafts": count(*[_id in path("drafts.**")])}',
+      query: '{"articles": count(*[_type == "article" && !references("tag-paddock")]), "drafts": count(*[_id in path("drafts.**")])}',
       params: {},
       expected: { articles: 3, drafts: 0 },
     },
@@ -92,7 +93,7 @@ describe('GROQ queries through @sanity/client', () => {
     const projected = await client.fetch<Record<string, unknown>>(
       '*[_id == "article-preseason-testing"][0]{title, subtitle, "nested": {"missing": nope, "kept": 1}}',
     );
-    const list = await client.fetch<unknown[]>('*[_type == "article"] | order(publishedAt desc).subtitle');
+    const list = await client.fetch<unknown[]>('*[_type == "article" && !references("tag-paddock")] | order(publishedAt desc).subtitle');
 
     expect(doc.title).toBe('Inside the garage: pre-season testing');
     expect(doc).not.toHaveProperty('subtitle');

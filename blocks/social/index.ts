@@ -1,0 +1,3 @@
+export { default as BlockSocialEmbed } from './BlockSocialEmbed';
+export { getResizeJs } from './getResizeJs';
+export { embedCodeUrl, fetchEmbedCode, readSocialSizeMessage } from './socialRules';
