@@ -62,7 +62,7 @@ const onboardingGate: PageGate = (page) => <HandleOnboarding>{page}</HandleOnboa
 
 // The header family reads the cart count without knowing the shop.
 function HeaderCartBridge({ children }: { children: ReactNode }) {
-  const count = useCommerce().cart?.numOfTotalItems ?? 0;
+  const count = useCommerce().cart.numOfTotalItems;
   return <HeaderCartContext.Provider value={count}>{children}</HeaderCartContext.Provider>;
 }
 
