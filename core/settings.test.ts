@@ -66,4 +66,11 @@ describe('settings of this build', () => {
   ])('CMS timeout: $name', ({ env, timeout }) => {
     expect(load(env, true).CMS_TIMEOUT_MS).toBe(timeout);
   });
+
+  it.each([
+    { name: "Google's address without a setting", env: { EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: '' }, url: 'https://www.google.com/recaptcha/api.js' },
+    { name: 'the setting when given', env: { EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'http://127.0.0.1:4010/recaptcha/api.js' }, url: 'http://127.0.0.1:4010/recaptcha/api.js' },
+  ])('reCAPTCHA script: $name', ({ env, url }) => {
+    expect(load(env, true).RECAPTCHA_SCRIPT_URL).toBe(url);
+  });
 });

@@ -17,7 +17,7 @@ const SETTINGS = {
   SMARTY_EMBEDDED_KEY: 'text',
   SMARTY_HOST: 'text',
   RECAPTCHA_SITE_KEY: 'text',
-  // The reCAPTCHA JavaScript API the web build loads; absent, Google's.
+  // Where the web build loads the reCAPTCHA JavaScript API from; absent, Google's own address.
   RECAPTCHA_SCRIPT_URL: 'url',
   SANITY_STUDIO_PROJECT_ID: 'text',
   SANITY_STUDIO_DATASET: 'text',
@@ -141,7 +141,6 @@ export const {
   SMARTY_EMBEDDED_KEY,
   SMARTY_HOST,
   RECAPTCHA_SITE_KEY,
-  RECAPTCHA_SCRIPT_URL,
   SANITY_STUDIO_PROJECT_ID,
   SANITY_STUDIO_DATASET,
   SANITY_STUDIO_PREVIEW_TOKEN,
@@ -163,3 +162,6 @@ export const {
 
 export const DEFAULT_CMS_TIMEOUT_MS = 15_000;
 export const CMS_TIMEOUT_MS = settings.CMS_TIMEOUT_MS ? Number(settings.CMS_TIMEOUT_MS) : DEFAULT_CMS_TIMEOUT_MS;
+
+export const DEFAULT_RECAPTCHA_SCRIPT_URL = 'https://www.google.com/recaptcha/api.js';
+export const RECAPTCHA_SCRIPT_URL = settings.RECAPTCHA_SCRIPT_URL ?? DEFAULT_RECAPTCHA_SCRIPT_URL;

@@ -8,6 +8,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 
 import { addClubRoutes, IDENTITY_PREFIX, LOYALTY_PREFIX } from './club';
 import { LoyaltyLedger } from './club/loyalty';
+import { addStoreRoutes, GuestTokens, OAUTH_TOKEN_PATH, STORE_PREFIX } from './club/store';
 import { ClubUsers } from './club/users';
 import { addCmsRoutes } from './cms';
 import { addCollectorRoutes, COLLECTOR_PATH, CollectorStore } from './collector';
@@ -26,6 +27,9 @@ import {
 import { startIdentityProvider, type IdentityProvider } from './identity';
 import { Accounts, loadIdentityFixtures } from './identity/accounts';
 import { ANDROID_PACKAGE, IDENTITY_CLIENT_ID, identityPortFor } from './identity/client';
+import { addRecaptchaRoutes, RECAPTCHA_TOKEN_PATH, RecaptchaTokens } from './recaptcha';
+import { addStorefrontRoutes, STOREFRONT_PATH } from './storefront';
+import { Storefront } from './storefront/state';
 import { addStreamRoutes } from './stream';
 
 export const DEFAULT_PORT = 4010;
@@ -64,6 +68,21 @@ export async function startDevstack({
   const requests = new RequestLog();
   const accounts = new Accounts(identityFixtures.accounts);
   const users = new ClubUsers(identityFixtures.users);
+  const storefront = new Storefront(
+    () => fixtures.cms.documents,
+    (userId) => {
+      const user = users.find(userId);
+      const account = user ? accounts.find(user.auth0UserId) : undefined;
+      if (!user) return undefined;
+      const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+      return {
+        email: account?.email,
+        firstname: text(user.firstName) ?? account?.givenName,
+        lastname: text(user.lastName) ?? account?.familyName,
+      };
+    },
+  );
+  const recaptcha = new RecaptchaTokens();
 
   const app = Fastify({
     logger: false,
@@ -84,7 +103,11 @@ export async function startDevstack({
     users,
     loyalty: new LoyaltyLedger(() => fixtures.cms.documents),
     verifyAccessToken: async (token) => identity?.verifyAccessToken(token),
+    storefront,
   });
+  addStoreRoutes(app, { guestTokens: new GuestTokens(), storefront });
+  addStorefrontRoutes(app, { storefront, recaptcha });
+  addRecaptchaRoutes(app, recaptcha);
 
   await app.listen({ port, host: HOST });
   const actualPort = (app.server.address() as AddressInfo).port;
@@ -124,6 +147,8 @@ function isInstrumentation(path: string | undefined): boolean {
   return !!path && (path.startsWith(CONTROL_PREFIX) || path === COLLECTOR_PATH || path.startsWith(`${COLLECTOR_PATH}?`));
 }
 
+const LOOPBACK_ONLY = [IDENTITY_PREFIX, LOYALTY_PREFIX, OAUTH_TOKEN_PATH, STORE_PREFIX, STOREFRONT_PATH, RECAPTCHA_TOKEN_PATH];
+
 const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
 
 /** Body handling, CORS, the request log, faults, and JSON for every error. */
@@ -144,8 +169,8 @@ async function configureApp(app: FastifyInstance, faults: FaultRegistry, request
       const origin = request.headers.origin;
       const allowedHeaders = [...new Set([...DEFAULT_ALLOWED_HEADERS, ...requestedHeaders(request)])];
       const common = { methods: ALLOWED_METHODS, allowedHeaders, maxAge: 600, strictPreflight: false };
-      if (request.url.startsWith(IDENTITY_PREFIX) || request.url.startsWith(LOYALTY_PREFIX)) {
-        // The fans' records and rewards: only the app on this machine may read them from a page.
+      if (LOOPBACK_ONLY.some((prefix) => request.url.startsWith(prefix))) {
+        // The fans' records, rewards, carts and orders: only the app on this machine may reach them from a page.
         callback(null, { ...common, origin: isLoopbackOrigin(origin) ? origin : false });
         return;
       }

@@ -1,5 +1,7 @@
 // Build settings for a local run: every service points at the development backend.
+import { GUEST_CLIENT_ID, GUEST_CLIENT_SECRET } from '../devstack/club/guestClient';
 import { IDENTITY_CLIENT_ID, identityPortFor } from '../devstack/identity/client';
+import { RECAPTCHA_SCRIPT_PATH, RECAPTCHA_SITE_KEY } from '../devstack/recaptcha/keys';
 
 export const DEVSTACK_PORT = Number(process.env.DEVSTACK_PORT ?? 4010);
 
@@ -26,7 +28,12 @@ export function localEnv(
     EXPO_PUBLIC_SANITY_API_HOST: devstackUrl,
     EXPO_PUBLIC_SANITY_STUDIO_PROJECT_ID: 'vrrwclub',
     EXPO_PUBLIC_SANITY_STUDIO_DATASET: 'production',
-    EXPO_PUBLIC_API_CLIENT_ID: 'guest',
+    // Development values of the local backend, not secrets: the guest client's credentials and the
+    // reCAPTCHA stand-in's site key and script.
+    EXPO_PUBLIC_API_CLIENT_ID: GUEST_CLIENT_ID,
+    EXPO_PUBLIC_API_CLIENT_SECRET: GUEST_CLIENT_SECRET,
+    EXPO_PUBLIC_RECAPTCHA_SITE_KEY: RECAPTCHA_SITE_KEY,
+    EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${devstackUrl}${RECAPTCHA_SCRIPT_PATH}`,
     EXPO_PUBLIC_SMARTY_HOST: 'localhost',
     EXPO_PUBLIC_ADOBE_TENANT: 'jessanvarrow',
     EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL: `${devstackUrl}/__collector`,

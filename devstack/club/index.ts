@@ -6,7 +6,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Accounts } from '../identity/accounts';
 import type { VerifiedToken } from '../identity';
 import { HttpError, readJson, sendJson } from '../http';
-import { route } from '../routes';
+import { requestUrl, route } from '../routes';
+import type { Storefront } from '../storefront/state';
 import type { LoyaltyLedger } from './loyalty';
 import type { ClubUser, ClubUsers } from './users';
 
@@ -29,6 +30,8 @@ interface Context {
   accounts: Accounts;
   users: ClubUsers;
   loyalty: LoyaltyLedger;
+  /** Issues the commerce customer tokens that the storefront takes as the fan's. */
+  storefront: Storefront;
 }
 
 /** The fan behind the request's bearer token, with the scope the route needs. */
@@ -90,6 +93,18 @@ export function addClubRoutes(app: FastifyInstance, context: Context): void {
     const user = await authorise(context, request, 'write:users');
     const profileCard = context.users.updateProfileCard(ownRecord(request, user), readJson(request));
     return sendJson(reply, 200, { data: { profileCard } });
+  });
+
+  // The fan's commerce token: the storefront takes it as this customer's.
+  route(app, ['GET'], `${IDENTITY_PREFIX}/:userId/token`, async (request, reply) => {
+    const user = await authorise(context, request, 'read:users');
+    const userId = ownRecord(request, user);
+    const type = requestUrl(request).searchParams.get('type');
+    if (type !== 'magento') {
+      throw new HttpError(400, { error: 'Bad Request', message: 'type must be "magento"', statusCode: 400 });
+    }
+    const { token, expiresAt } = context.storefront.issueCustomerToken(userId);
+    return sendJson(reply, 200, { data: { token, expiresAt: new Date(expiresAt).toISOString() } });
   });
 
   route(app, ['GET'], `${LOYALTY_PREFIX}/:userId/rewards`, async (request, reply) => {

@@ -88,6 +88,11 @@ export class ClubUsers {
     return user ? copy(user) : undefined;
   }
 
+  find(userId: string): ClubUser | undefined {
+    const user = this.byUserId.get(userId);
+    return user ? copy(user) : undefined;
+  }
+
   private stored(userId: string): ClubUser {
     const user = this.byUserId.get(userId);
     if (!user) throw new HttpError(404, { error: 'Not Found', message: 'No such user', statusCode: 404 });

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { CmsDocument, Fixtures } from '../fixtures';
 import { HttpError, isRecord, readJson, sendJson } from '../http';
+import { requestOrigin, withOrigin } from '../origin';
 import { requestUrl, route } from '../routes';
 
 /** `/v2021-08-31/data/query/production`; also v1 and vX like the real API. */
@@ -43,7 +44,8 @@ export function addQueryRoutes(app: FastifyInstance, fixtures: Fixtures): void {
     const body: Record<string, unknown> = {};
     // The client sends returnQuery=false unless asked for the raw response.
     if (url.searchParams.get('returnQuery') !== 'false') body.query = query.query;
-    body.result = result;
+    // Product pictures are addressed by URL, at this backend's own origin.
+    body.result = withOrigin(result, requestOrigin(request));
     body.ms = Math.round(performance.now() - started);
     return sendJson(reply, 200, body);
   });
