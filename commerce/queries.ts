@@ -17,7 +17,7 @@ export const cartProductProjection = `
   ...,
   "slug": slug.current,
   productCategories[]->{_id, name, "slug": slug.current},
-  "productUpsellProducts": productUpsellProducts[]->[!(isDeleted == true)]{_id, name, "slug": slug.current, image, priceRange}
+  "productUpsellProducts": productUpsellProducts[!(@->isDeleted == true)]->{_id, name, "slug": slug.current, image, priceRange}
 `;
 
 /**

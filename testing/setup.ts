@@ -258,8 +258,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // --- end of identity SDK and device storage ---
 
 // --- Commerce storage (core/storage) ---
-// The phone's secure store as a map that every test starts empty; MMKV is memory under jest by itself
-// (tests that use it empty it themselves).
+// The phone's secure store as a map that every test starts empty. MMKV makes a memory store under jest
+// by itself (tests that use it empty it themselves), but imports Nitro's native module first.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are native only');
+    },
+  },
+}));
 jest.mock('expo-secure-store', () => {
   const mockValues = new Map<string, string>();
   return {

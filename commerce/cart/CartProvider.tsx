@@ -199,28 +199,25 @@ export default function CartProvider({ children }: { children: ReactNode }) {
   }, [loadFailed]);
 
   useEffect(() => {
-    if (!resetRequested || !client) return undefined;
+    if (!resetRequested || !client) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- one reset per request
     setResetRequested(false);
-    let current = true;
+    // Clearing the flag re-runs this effect, so a result is dropped only when the client changed.
     createEmptyCart(client).then(
       (id) => {
-        if (!current) return;
+        if (clientRef.current !== client) return;
         storeCart(id, client.isGuest);
         replaceCart(emptyCart(id));
         setLoadBusy(false);
         setLoadFailed(false);
       },
       (error: unknown) => {
-        if (!current) return;
+        if (clientRef.current !== client) return;
         recordError(error, 'Failed to reset the cart');
         setLoadBusy(false);
         setLoadFailed(true);
       },
     );
-    return () => {
-      current = false;
-    };
   }, [resetRequested, client, replaceCart]);
 
   const busy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
