@@ -1,7 +1,7 @@
 // The cart lifecycle against the local backend's storefront, through the real Apollo client, the club
 // API's store and token routes, and the CMS fixtures.
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import type { Devstack } from '../../devstack/server';
 import { RecaptchaContext, type RecaptchaValue } from '../../core/recaptcha';
@@ -34,7 +34,7 @@ jest.mock('../../core/cms', () => {
     cdnClient: {
       fetch: (query: string, params?: unknown) => {
         if (mockBackend.cmsFails) return Promise.reject(new Error('CMS down (test)'));
-        client ??= createClient({
+        const made = client ?? createClient({
           projectId: 'vrrwclub',
           dataset: 'production',
           apiVersion: '2021-08-31',
@@ -42,7 +42,8 @@ jest.mock('../../core/cms', () => {
           apiHost: mockBackend.url,
           useProjectHostname: false,
         });
-        return client.fetch(query, params);
+        client = made;
+        return made.fetch(query, params);
       },
     },
   };
@@ -136,7 +137,7 @@ async function authFor(fan?: Fan): Promise<Partial<AuthContextValue>> {
 
 function mount(auth: Partial<AuthContextValue>, recaptcha: RecaptchaValue = withToken) {
   const queryClient = createTestQueryClient();
-  const tree = (current: Partial<AuthContextValue>, service: RecaptchaValue): ReactNode => (
+  const tree = (current: Partial<AuthContextValue>, service: RecaptchaValue): ReactElement => (
     <AppProviders auth={current} queryClient={queryClient}>
       <RecaptchaContext.Provider value={service}>
         <ConfigProvider storeConfig={STORE_CONFIG}>
