@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 
 async function addTheCap(page: Page) {
-  await page.getByRole('header', { name: CAP.name }).or(page.getByText(CAP.name)).first().waitFor();
+  await page.getByText(CAP.name).first().waitFor();
   const add = page.getByTestId('product-add-to-cart');
   // Disabled until the cart has loaded.
   await page.waitForFunction(() => {
