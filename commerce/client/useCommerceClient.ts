@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { MAGENTO_GRAPHQL_ENDPOINT } from '../../core/settings';
 import { useCommerceConfig } from '../config';
 import type { CommerceErrorHandler } from './errors';
+import { possibleTypes } from './possibleTypes';
 import useMagentoToken from './useMagentoToken';
 
 export type CommerceClient = ApolloClient & {
@@ -43,7 +44,7 @@ export function createCommerceClient({ errorHandler, baseCurrencyCode, storeView
   const httpLink = new HttpLink({ uri: MAGENTO_GRAPHQL_ENDPOINT, credentials: 'omit' });
   const client = new ApolloClient({
     link: ApolloLink.from([errorLink, headerLink, httpLink]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ possibleTypes }),
     devtools: { enabled: false },
     defaultOptions: {
       query: { fetchPolicy: 'no-cache' },
