@@ -28,7 +28,7 @@ import { startIdentityProvider, type IdentityProvider } from './identity';
 import { Accounts, loadIdentityFixtures } from './identity/accounts';
 import { ANDROID_PACKAGE, IDENTITY_CLIENT_ID, identityPortFor } from './identity/client';
 import { addRecaptchaRoutes, RECAPTCHA_TOKEN_PATH, RecaptchaTokens } from './recaptcha';
-import { addStorefrontRoutes, STOREFRONT_PATH } from './storefront';
+import { addStorefrontRoutes, STOREFRONT_CONTROL_PATH, STOREFRONT_PATH } from './storefront';
 import { Storefront } from './storefront/state';
 import { addStreamRoutes } from './stream';
 
@@ -147,7 +147,15 @@ function isInstrumentation(path: string | undefined): boolean {
   return !!path && (path.startsWith(CONTROL_PREFIX) || path === COLLECTOR_PATH || path.startsWith(`${COLLECTOR_PATH}?`));
 }
 
-const LOOPBACK_ONLY = [IDENTITY_PREFIX, LOYALTY_PREFIX, OAUTH_TOKEN_PATH, STORE_PREFIX, STOREFRONT_PATH, RECAPTCHA_TOKEN_PATH];
+const LOOPBACK_ONLY = [
+  IDENTITY_PREFIX,
+  LOYALTY_PREFIX,
+  OAUTH_TOKEN_PATH,
+  STORE_PREFIX,
+  STOREFRONT_PATH,
+  RECAPTCHA_TOKEN_PATH,
+  STOREFRONT_CONTROL_PATH,
+];
 
 const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
 

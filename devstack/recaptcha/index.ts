@@ -27,6 +27,8 @@ export class RecaptchaTokens {
   constructor(private readonly now: () => number = Date.now) {}
 
   issue(action?: string, hostname?: string): string {
+    // Tokens a page asked for and never used would otherwise pile up for as long as the backend runs.
+    for (const [token, issued] of this.tokens) if (this.now() - issued.issuedAt > TOKEN_TTL_MS) this.tokens.delete(token);
     const token = `devstack-recaptcha.${randomBytes(24).toString('base64url')}`;
     this.tokens.set(token, { action, hostname, issuedAt: this.now() });
     return token;
@@ -150,6 +152,11 @@ export function recaptchaScript(fallbackOrigin: string): string {
     return issue(widget.params.sitekey).then(function (token) {
       widget.response = token;
       call(widget.params.callback, token);
+      setTimeout(function () {
+        if (widget.response !== token) return;
+        widget.response = '';
+        call(widget.params['expired-callback']);
+      }, ${TOKEN_TTL_MS});
       return token;
     }, function (error) {
       call(widget.params['error-callback']);

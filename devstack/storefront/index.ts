@@ -20,10 +20,12 @@ import { requestOrigin } from '../origin';
 import type { RecaptchaTokens } from '../recaptcha';
 import { requestUrl, route } from '../routes';
 import { fieldResolver, type StorefrontContext } from './resolvers';
-import { DEFAULT_STORE_VIEW, STORE_VIEWS, type Caller, type Storefront } from './state';
+import { DEFAULT_STORE_VIEW, STORE_VIEWS, StorefrontError, type Caller, type Storefront } from './state';
 
 /** Where the local build points `MAGENTO_GRAPHQL_ENDPOINT`. */
 export const STOREFRONT_PATH = '/graphql';
+
+export const STOREFRONT_CONTROL_PATH = '/__control/storefront';
 
 /** The app's copy of the storefront's published schema, which its documents are validated against. */
 export const SCHEMA_FILE = path.join(__dirname, '..', '..', 'commerce', 'graphql', 'schema.graphql');
@@ -142,7 +144,7 @@ export function addStorefrontRoutes(
     return sendJson(reply, 200, result);
   });
 
-  route(app, ['GET', 'DELETE'], '/__control/storefront', (request, reply) => {
+  route(app, ['GET', 'DELETE'], STOREFRONT_CONTROL_PATH, (request, reply) => {
     if (request.method === 'DELETE') {
       storefront.reset();
       return sendJson(reply, 200, { ok: true });
@@ -151,7 +153,16 @@ export function addStorefrontRoutes(
     return sendJson(reply, 200, storefront.snapshot(customer === null ? {} : { customerId: customer }));
   });
 
-  route(app, ['GET'], '/__control/storefront/carts', (request, reply) => {
+  route(app, ['POST'], `${STOREFRONT_CONTROL_PATH}/orders`, (request, reply) => {
+    try {
+      return sendJson(reply, 201, { order: storefront.recordOrder(readJson(request)) });
+    } catch (error) {
+      if (error instanceof StorefrontError) throw new HttpError(400, { error: 'Bad Request', message: error.message, statusCode: 400 });
+      throw error;
+    }
+  });
+
+  route(app, ['GET'], `${STOREFRONT_CONTROL_PATH}/carts`, (request, reply) => {
     const search = requestUrl(request).searchParams;
     const customer = search.get('customer');
     const active = search.get('active');

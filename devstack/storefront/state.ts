@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { CmsDocument } from '../fixtures';
-import { readCatalog, type Catalog, type CatalogProduct, type Money } from './catalog';
+import { readCatalog, type Catalog, type CatalogProduct } from './catalog';
 import { findCountry, findRegion } from './countries';
 
 /** The storefront's own store views; the CMS inventory and store configuration name them. */
@@ -574,6 +574,61 @@ export class Storefront {
     return order;
   }
 
+  /**
+   * An order a fan placed earlier, for tests of the order history: the lines at their catalogue prices,
+   * shipped at the flat rate to the address given (or a default one), paid by card. Takes no stock.
+   */
+  recordOrder(input: unknown): StoredOrder {
+    const raw = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
+    if (typeof raw.customer !== 'string' || raw.customer === '') throw new StorefrontError('"customer" must be a club user id');
+    const customerId = raw.customer;
+    const catalog = this.catalog();
+    const lines = (Array.isArray(raw.items) ? raw.items : []).map((entry: unknown) => {
+      const { sku, quantity = 1 } = (entry ?? {}) as { sku?: unknown; quantity?: unknown };
+      const product = typeof sku === 'string' ? catalog.bySku.get(sku) : undefined;
+      if (!product || product.configurable) throw new StorefrontError(`No product with SKU "${String(sku)}" is for sale on its own`);
+      if (typeof quantity !== 'number' || !(quantity > 0)) throw new StorefrontError('A quantity must be a positive number');
+      return { product, quantity };
+    });
+    if (lines.length === 0) throw new StorefrontError('"items" must list at least one {sku, quantity}');
+    const address = this.address(
+      raw.address ?? { firstname: 'Mara', lastname: 'Quill', street: ['14 Harbour Road'], city: 'Austin', region: 'Texas', postcode: '78701', country_code: 'US', telephone: '+1 5125550100' },
+    );
+    const at = typeof raw.orderDate === 'string' && !Number.isNaN(Date.parse(raw.orderDate)) ? Date.parse(raw.orderDate) : this.now();
+    const subtotal = round(lines.reduce((sum, { product, quantity }) => sum + product.finalPrice.value * quantity, 0));
+    const rate = TAX_RATES[address.countryCode];
+    const taxes = rate ? [{ label: rate.label, rate: rate.rate, amount: round((subtotal * rate.rate) / 100) }] : [];
+    const shippingMethod = { carrierCode: 'flatrate', carrierTitle: 'Flat Rate', methodCode: 'flatrate', methodTitle: 'Standard', amount: 5 };
+    const sequence = this.nextOrder++;
+    const order: StoredOrder = {
+      id: encodeId(sequence),
+      number: String(sequence).padStart(9, '0'),
+      customerId,
+      email: (typeof raw.email === 'string' && raw.email) || this.customer(customerId).email || 'fan@example.com',
+      storeView: DEFAULT_STORE_VIEW,
+      currency: STORE_VIEWS[DEFAULT_STORE_VIEW]?.baseCurrency ?? 'USD',
+      status: typeof raw.status === 'string' && raw.status ? raw.status : 'Complete',
+      createdAt: storefrontTime(at),
+      items: lines.map(({ product, quantity }) => ({
+        id: encodeId(`order-item-${this.nextItem++}`),
+        sku: product.sku,
+        name: product.name,
+        price: product.finalPrice.value,
+        quantity,
+        quantityReturned: 0,
+      })),
+      shippingAddress: address,
+      billingAddress: structuredClone(address),
+      shippingMethod,
+      payment: BRAINTREE,
+      subtotal,
+      taxes,
+      grandTotal: round(subtotal + shippingMethod.amount + taxes.reduce((sum, tax) => sum + tax.amount, 0)),
+    };
+    this.orders.push(order);
+    return order;
+  }
+
   ordersOf(customerId: string): StoredOrder[] {
     return this.orders.filter((order) => order.customerId === customerId);
   }
@@ -665,4 +720,3 @@ export class Storefront {
   }
 }
 
-export type { Money };
