@@ -1,5 +1,6 @@
 // The cart lifecycle against the local backend's storefront, through the real Apollo client, the club
 // API's store and token routes, and the CMS fixtures.
+import { focusManager } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
@@ -353,6 +354,37 @@ describe('the cart provider against the local storefront', () => {
     }
     expect(seen.current.cart).toBe(ordered);
     expect(seen.current.isLoading).toBe(false);
+  });
+
+  it('changes and removes a line: a quantity of 0 takes it out', async () => {
+    mount({});
+    await ready();
+    await act_(() => seen.current.addToCart('VRW-CAP-01'));
+    const uid = seen.current.cart?.items?.[0]?.uid ?? '';
+    await act_(() => seen.current.updateCartItem(uid, 3));
+    expect(seen.current.numOfTotalItems).toBe(3);
+    await act_(() => seen.current.updateCartItem(uid, 0));
+    expect(seen.current.cart?.items).toEqual([]);
+    expect(seen.current.numOfTotalItems).toBe(0);
+  });
+
+  it('a load that fails on the network ends the busy state, shows no error, and runs again when the app is back', async () => {
+    await fetch(`${devstack.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ match: '/graphql', status: 502, times: 1 }),
+    });
+    mount({});
+    await waitFor(() => expect(seen.current.isLoading).toBe(false));
+    expect(seen.current.cart).toBeUndefined();
+    expect(seen.current.lastError).toBeUndefined();
+
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await ready();
+    expect(getItem(CART_ID_KEY)).toBe(seen.current.cart?.id);
   });
 
   it('keeps the storefront answer when the CMS fails: the lines go without their CMS products', async () => {
