@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
+import { recordError } from '../../core/crashReporting';
 import { useConfigContext } from '../../core/platformConfig';
 import CartProvider from '../cart/CartProvider';
-import { ConfigProvider } from '../config';
+import { ConfigProvider, MISSING_STORE_CONFIG } from '../config';
 import type { StoreConfig } from '../types';
 import AddedToCartModal from './AddedToCartModal';
 import CartErrorToast from './CartErrorToast';
@@ -16,9 +17,18 @@ export function BraintreeProvider({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** The shop's providers around the app, and the two overlays every screen shares. */
+/**
+ * The shop's providers around the app, and the two overlays every screen shares. Without a store
+ * configuration the shop is off (its hooks answer their outside-a-provider defaults) while the rest of
+ * the app runs: a missing CMS document must not take the news and the passport down with it.
+ */
 export default function CommerceProvider({ children }: { children: ReactNode }) {
   const storeConfig = useConfigContext()?.storeConfig as StoreConfig | undefined;
+  const missing = !storeConfig;
+  useEffect(() => {
+    if (missing) recordError(new Error(MISSING_STORE_CONFIG), 'The shop is off');
+  }, [missing]);
+  if (missing) return children;
   return (
     <AddressValidationProvider>
       <BraintreeProvider>

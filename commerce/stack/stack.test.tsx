@@ -16,6 +16,7 @@ jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRoute
 jest.mock('./ModalGestureRoot', () => jest.requireActual('./ModalGestureRoot.tsx'));
 jest.mock('../analytics', () => ({ trackAddToCart: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), showToast: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({ log: jest.fn(), recordError: jest.fn() }));
 
 const CONFIG = {
   ...COMMERCE_CONFIG_DEFAULTS,
@@ -138,5 +139,24 @@ describe('CartErrorToast', () => {
     expect(showToast).toHaveBeenCalledWith({ type: 'danger', message: 'Cart Error', description: 'The requested qty is not available' });
     expect(first.clearError).toHaveBeenCalledTimes(1);
     expect(again.clearError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CommerceProvider', () => {
+  it('without a store configuration keeps the app running with the shop off, and reports it', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { default: CommerceProvider } = require('./CommerceProvider') as typeof import('./CommerceProvider');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { recordError } = require('../../core/crashReporting') as { recordError: jest.Mock };
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    render(
+      <AppProviders platformConfig={{}}>
+        <CommerceProvider>
+          <Text>Latest news</Text>
+        </CommerceProvider>
+      </AppProviders>,
+    );
+    expect(screen.getByText('Latest news')).toBeTruthy();
+    expect(recordError).toHaveBeenCalledWith(new Error('Missing storeConfig'), 'The shop is off');
   });
 });
