@@ -6,7 +6,8 @@ import { useEffect, type ReactElement } from 'react';
 
 import type { Devstack } from '../../devstack/server';
 import { RecaptchaContext, type RecaptchaValue } from '../../core/recaptcha';
-import { clearAll, getItem, setItem } from '../../core/storage';
+import { clearAll, credentials, getItem, setItem } from '../../core/storage';
+import { COMMERCE_TOKEN_KEY } from '../client/magentoToken';
 import { AppProviders, createTestQueryClient } from '../../testing/render';
 import type { AuthContextValue } from '../../account';
 import { ConfigProvider } from '../config';
@@ -354,6 +355,19 @@ describe('the cart provider against the local storefront', () => {
     }
     expect(seen.current.cart).toBe(ordered);
     expect(seen.current.isLoading).toBe(false);
+  });
+
+  it('a kept commerce token the storefront refuses is renewed once, without an error, and the fan gets their cart', async () => {
+    await credentials.set(
+      COMMERCE_TOKEN_KEY,
+      JSON.stringify({ userId: MARA.userId, token: 'revoked-token', expiresAt: Date.now() + 3_600_000 }),
+    );
+    mount(await authFor(MARA));
+    await waitFor(() => expect(seen.current.client?.token).toBeDefined());
+    await waitFor(() => expect(seen.current.client?.token).not.toBe('revoked-token'), { timeout: 8000 });
+    const { cart } = await ready();
+    expect(seen.current.lastError).toBeUndefined();
+    expect(await storefrontCarts(`?customer=${encodeURIComponent(MARA.userId)}`)).toEqual([expect.objectContaining({ id: cart?.id })]);
   });
 
   it('changes and removes a line: a quantity of 0 takes it out', async () => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { log, recordError } from '../../core/crashReporting';
 import { useRecaptcha } from '../../core/recaptcha';
 import { getItem, setItem } from '../../core/storage';
-import { errorMessageOf, isInvalidCart, type CommerceErrorHandler, type CommerceErrorRecord } from '../client/errors';
+import { errorMessageOf, isInvalidCart, isRefusedToken, type CommerceErrorHandler, type CommerceErrorRecord } from '../client/errors';
 import { verifyInventory } from '../client/storeApi';
 import useCommerceClient, { type CommerceClient } from '../client/useCommerceClient';
 import { useCommerceConfig } from '../config';
@@ -35,6 +35,7 @@ export const INVALID_CART_WARNING = 'Invalid cart detected, resetting cart';
 /** Shown when a signed-in fan's commerce token cannot be fetched; the fetch is retried. */
 export const SHOP_ACCOUNT_UNAVAILABLE = "We couldn't open your shopping cart. We'll keep trying.";
 export const ORDER_NOT_PLACED = 'The storefront did not confirm the order';
+export const REFUSED_TOKEN_WARNING = 'The storefront refused the commerce token, renewing it';
 
 /** The cart right after a reset, until the storefront's next answer. */
 export function emptyCart(id: string): Cart {
@@ -130,18 +131,31 @@ export default function CartProvider({ children }: { children: ReactNode }) {
   const [loadFailed, setLoadFailed] = useState(false);
   const [loadAttempt, setLoadAttempt] = useState(0);
 
+  // Operations and the error handler read the latest client and cart, not those of the render that made them.
+  const clientRef = useRef<CommerceClient | undefined>(undefined);
+  // The storefront refusing a kept or expired commerce token: one new token, then no other until a cart
+  // has loaded with one, so a storefront that refuses every token shows its error instead of a loop.
+  const renewRef = useRef<(() => void) | undefined>(undefined);
+  const renewing = useRef(false);
   const errorHandler = useCallback<CommerceErrorHandler>((record) => {
     if (isInvalidCart(record)) {
       log(INVALID_CART_WARNING);
       setResetRequested(true);
       return;
     }
+    if (clientRef.current?.token && isRefusedToken(record) && !renewing.current) {
+      log(REFUSED_TOKEN_WARNING);
+      renewing.current = true;
+      renewRef.current?.();
+      return;
+    }
     setLastError(errorMessageOf(record));
   }, []);
 
-  const { client, tokenError } = useCommerceClient({ errorHandler });
-  // Operations read the latest client and cart, not those of the render that made them.
-  const clientRef = useRef(client);
+  const { client, tokenError, renewToken } = useCommerceClient({ errorHandler });
+  useLayoutEffect(() => {
+    renewRef.current = renewToken;
+  }, [renewToken]);
   const cartRef = useRef(cart);
   useLayoutEffect(() => {
     clientRef.current = client;
@@ -169,6 +183,7 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     loadCart(client).then(
       (loaded) => {
         if (!current) return;
+        renewing.current = false;
         replaceCart(loaded);
         setLoadBusy(false);
       },

@@ -26,3 +26,10 @@ export function isInvalidCart(record: CommerceErrorRecord | undefined): boolean 
 export function errorMessageOf(record: CommerceErrorRecord): string | undefined {
   return record.response?.errors?.[0]?.message ?? record.graphQLErrors[0]?.message;
 }
+
+/** The storefront's answer to a customer token it does not (or no longer) accept. */
+export const REFUSED_TOKEN_PHRASE = "The current customer isn't authorized";
+
+export function isRefusedToken(record: CommerceErrorRecord): boolean {
+  return !record.networkError && record.graphQLErrors.some((error) => typeof error?.message === 'string' && error.message.includes(REFUSED_TOKEN_PHRASE));
+}

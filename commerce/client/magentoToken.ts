@@ -1,4 +1,5 @@
 import { clubApiRequest } from '../../core/clubApi';
+import { credentials } from '../../core/storage';
 import { StoreApiError } from './storeApi';
 
 export const MAGENTO_TOKEN_QUERY_KEY = 'useMagentoToken';
@@ -44,4 +45,32 @@ export function renewalDelay(expiresAt: number, now: number, shortInARow: number
   const lead = expiresAt - now - RENEWAL_LEAD_MS;
   if (lead > 0) return lead;
   return shortInARow === 0 ? 0 : backoffDelay(shortInARow - 1);
+}
+
+/** The fan's commerce token is a credential: kept in the credential store, never in the key-value store. */
+export const COMMERCE_TOKEN_KEY = 'commerce::customerToken';
+
+type StoredToken = MagentoToken & { userId: string };
+
+/** The stored token of this fan while more than the renewal lead is left on it. */
+export async function storedMagentoToken(userId: string, now = Date.now()): Promise<MagentoToken | undefined> {
+  let stored: Partial<StoredToken>;
+  try {
+    stored = JSON.parse((await credentials.get(COMMERCE_TOKEN_KEY)) ?? 'null') ?? {};
+  } catch {
+    return undefined;
+  }
+  const { token, expiresAt } = stored;
+  if (stored.userId !== userId || typeof token !== 'string' || !token || typeof expiresAt !== 'number') return undefined;
+  return expiresAt - now > RENEWAL_LEAD_MS ? { token, expiresAt } : undefined;
+}
+
+export async function storeMagentoToken(userId: string, token: MagentoToken): Promise<void> {
+  // A token whose expiry is unknown is not kept: nothing would tell when to stop using it.
+  if (!Number.isFinite(token.expiresAt)) return credentials.remove(COMMERCE_TOKEN_KEY);
+  await credentials.set(COMMERCE_TOKEN_KEY, JSON.stringify({ userId, ...token } satisfies StoredToken));
+}
+
+export function forgetMagentoToken(): Promise<void> {
+  return credentials.remove(COMMERCE_TOKEN_KEY);
 }

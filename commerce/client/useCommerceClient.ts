@@ -59,6 +59,8 @@ export type CommerceClientState = {
   client?: CommerceClient;
   /** Why a signed-in fan has no client (their commerce token failed); retried by the token hook. */
   tokenError?: Error;
+  /** Drops a commerce token the storefront refused and fetches another (a new client follows). */
+  renewToken: () => void;
 };
 
 /**
@@ -66,7 +68,7 @@ export type CommerceClientState = {
  * (they must not shop in a guest's cart). Rebuilt when the store, the token or the handler change.
  */
 export default function useCommerceClient({ errorHandler }: { errorHandler: CommerceErrorHandler }): CommerceClientState {
-  const { token, isLoading, error, isSignedIn } = useMagentoToken();
+  const { token, isLoading, error, isSignedIn, renew } = useMagentoToken();
   const { storeConfig } = useCommerceConfig();
   const baseCurrencyCode = storeConfig?.currency?.baseCurrencyCode;
   const storeView = storeConfig?.storeView;
@@ -75,5 +77,5 @@ export default function useCommerceClient({ errorHandler }: { errorHandler: Comm
     () => (blocked ? undefined : createCommerceClient({ errorHandler, baseCurrencyCode, storeView, token })),
     [blocked, errorHandler, baseCurrencyCode, storeView, token],
   );
-  return { client, tokenError: error };
+  return { client, tokenError: error, renewToken: renew };
 }

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { appProvidersWrapper } from '../../testing/render';
-import { fetchMagentoToken, type MagentoToken } from './magentoToken';
+import { credentials } from '../../core/storage';
+import { COMMERCE_TOKEN_KEY, fetchMagentoToken, type MagentoToken } from './magentoToken';
 import useMagentoToken from './useMagentoToken';
 
 jest.mock('./magentoToken', () => ({ ...jest.requireActual('./magentoToken'), fetchMagentoToken: jest.fn() }));
@@ -98,10 +99,35 @@ describe('commerce token renewal', () => {
     expect(result.current).toMatchObject({ token: 'token-3', error: undefined });
   });
 
+  it.each([
+    { name: "this fan's kept token with ten minutes left is used without a fetch", userId: 'fan/1001 mara', left: 10 * MINUTE, fetched: 0 },
+    { name: "another fan's kept token is not", userId: 'fan/1002 nico', left: 10 * MINUTE, fetched: 1 },
+    { name: 'a kept token with less than a minute left is not', userId: 'fan/1001 mara', left: 50_000, fetched: 1 },
+  ])('$name', async ({ userId, left, fetched }) => {
+    await credentials.set(COMMERCE_TOKEN_KEY, JSON.stringify({ userId, token: 'kept', expiresAt: Date.now() + left }));
+    answering([10 * MINUTE]);
+    const { result } = await mount();
+    expect(fetchToken).toHaveBeenCalledTimes(fetched);
+    expect(result.current.token).toBe(fetched ? 'token-1' : 'kept');
+  });
+
+  it('keeps a fetched token in the credential store, and forgets it at sign-out', async () => {
+    answering([10 * MINUTE]);
+    await mount();
+    expect(JSON.parse((await credentials.get(COMMERCE_TOKEN_KEY)) ?? '{}')).toEqual({
+      userId: 'fan/1001 mara',
+      token: 'token-1',
+      expiresAt: expect.any(Number),
+    });
+    renderHook(() => useMagentoToken(), { wrapper: appProvidersWrapper() });
+    await advance(0);
+    expect(await credentials.get(COMMERCE_TOKEN_KEY)).toBeUndefined();
+  });
+
   it('no fan: no fetch, no token, not loading', async () => {
     const { result } = renderHook(() => useMagentoToken(), { wrapper: appProvidersWrapper() });
     await advance(MINUTE);
     expect(fetchToken).not.toHaveBeenCalled();
-    expect(result.current).toEqual({ token: undefined, isLoading: false, error: undefined, isSignedIn: false });
+    expect(result.current).toEqual({ token: undefined, isLoading: false, error: undefined, isSignedIn: false, renew: expect.any(Function) });
   });
 });

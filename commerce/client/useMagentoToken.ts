@@ -1,8 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useSession } from '../../core/session';
-import { backoffDelay, fetchMagentoToken, magentoTokenQueryKey, RENEWAL_LEAD_MS, renewalDelay } from './magentoToken';
+import {
+  backoffDelay,
+  fetchMagentoToken,
+  forgetMagentoToken,
+  magentoTokenQueryKey,
+  RENEWAL_LEAD_MS,
+  renewalDelay,
+  storedMagentoToken,
+  storeMagentoToken,
+} from './magentoToken';
 
 export type MagentoTokenState = {
   token?: string;
@@ -11,6 +20,8 @@ export type MagentoTokenState = {
   error?: Error;
   /** A fan is signed in: without a token they get no client at all, never a guest's. */
   isSignedIn: boolean;
+  /** Drops the held token (the storefront refused it) and fetches a new one. */
+  renew: () => void;
 };
 
 const isInError = (query: { state: { status: string } }) => query.state.status === 'error';
@@ -23,9 +34,15 @@ export default function useMagentoToken(): MagentoTokenState {
     queryKey: magentoTokenQueryKey(userId),
     enabled: Boolean(userId),
     queryFn: async ({ signal }) => {
+      if (!userId) throw new Error('No fan for the commerce token');
+      // A token kept from an earlier start is used while it has more than the renewal lead left.
+      const kept = await storedMagentoToken(userId);
+      if (kept) return kept;
       const accessToken = await getAccessToken();
-      if (!userId || !accessToken) throw new Error('No access token for the commerce token');
-      return fetchMagentoToken(userId, accessToken, signal);
+      if (!accessToken) throw new Error('No access token for the commerce token');
+      const fresh = await fetchMagentoToken(userId, accessToken, signal);
+      await storeMagentoToken(userId, fresh);
+      return fresh;
     },
     staleTime: 0,
     gcTime: 0,
@@ -52,8 +69,18 @@ export default function useMagentoToken(): MagentoTokenState {
     return () => clearTimeout(timer);
   }, [isError, errorUpdateCount, refetch]);
 
+  // Signed out: the fan's token goes with them.
+  useEffect(() => {
+    if (!userId && !authLoading) void forgetMagentoToken();
+  }, [userId, authLoading]);
+
+  const renew = useCallback(() => {
+    void forgetMagentoToken().then(() => refetch());
+  }, [refetch]);
+
   const token = userId ? data?.token : undefined;
   return {
+    renew,
     token,
     isLoading: query.isLoading || (!token && authLoading),
     error: userId && isError && !token ? (query.error ?? undefined) : undefined,
