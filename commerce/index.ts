@@ -1,5 +1,39 @@
-export { default as CommerceProvider, CommerceContext, useCommerce } from './CommerceProvider';
-export type { CommerceValue } from './CommerceProvider';
+export { default as CommerceProvider, AddressValidationProvider, BraintreeProvider } from './stack/CommerceProvider';
+export { default as AddedToCartModal } from './stack/AddedToCartModal';
+export { default as CartErrorToast } from './stack/CartErrorToast';
+export { default as useCommerce } from './useCommerce';
+export type { CommerceValue } from './useCommerce';
+export { default as CartProvider, CART_ID_KEY, IS_GUEST_KEY, emptyCart } from './cart/CartProvider';
+export { CART_DEFAULTS, CART_NOT_READY, CartContext, MISSING_CART_PROVIDER, useCart } from './cart/CartContext';
+export type { CartContextValue, PlacedOrder } from './cart/CartContext';
+export { withSanityData } from './cart/withSanityData';
+export {
+  ConfigProvider,
+  CommerceConfigContext,
+  CURRENCY_KEY,
+  Flag,
+  Price,
+  useCommerceConfig,
+  useCurrencyConverter,
+} from './config';
+export type { CommerceConfigValue, PriceProps } from './config';
+export { default as useCommerceClient, createCommerceClient } from './client/useCommerceClient';
+export type { CommerceClient } from './client/useCommerceClient';
+export { default as useMagentoToken } from './client/useMagentoToken';
+export { isInvalidCart } from './client/errors';
+export type { CommerceErrorRecord } from './client/errors';
+export { fetchAddressConfig, fetchGuestToken, fetchStoreInventory, fetchWithToken, verifyInventory } from './client/storeApi';
+export {
+  trackAddToCart,
+  trackCartView,
+  trackCheckoutStep,
+  trackCheckoutView,
+  trackProductView,
+  trackPurchase,
+} from './analytics';
+export { default as CartItemProductCard } from './CartItemProductCard';
+export { storeConfigProjection } from './queries';
+export type * from './types';
 export { default as CommerceCartScreen } from './CommerceCartScreen';
 export { default as CommerceCheckoutScreen } from './CommerceCheckoutScreen';
 export { default as CommerceProductScreen } from './CommerceProductScreen';

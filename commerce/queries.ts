@@ -8,3 +8,23 @@ export const storeConfigProjection = `
   shippingReturnsText[]{${baseBlockProjection}},
   "sizeChart": sizeChart.asset->url
 `;
+
+/** Every product query leaves deleted products out. */
+export const liveProductFilter = `_type == "product" && !(isDeleted == true)`;
+
+/** A product as the cart's lines carry it: every field, the slug as text, categories and upsells resolved. */
+export const cartProductProjection = `
+  ...,
+  "slug": slug.current,
+  productCategories[]->{_id, name, "slug": slug.current},
+  "productUpsellProducts": productUpsellProducts[!(@->isDeleted == true)]->{_id, name, "slug": slug.current, image, priceRange}
+`;
+
+/**
+ * The live products whose own SKU or one of whose variants' SKUs is in `$skus`, in dataset order.
+ * SKUs travel only as the parameter: the caller picks the first match per SKU.
+ */
+export const cartProductsQuery = `*[${liveProductFilter} && (sku in $skus || count(productVariants[sku in $skus]) > 0)]{${cartProductProjection}}`;
+
+/** One live product by its slug (`$slug`). */
+export const productBySlugQuery = `*[${liveProductFilter} && slug.current == $slug][0]{..., "slug": slug.current}`;

@@ -10,7 +10,7 @@ const cases: Case[] = [
   { name: 'content importing blocks', filePath: 'content/probe.ts', code: "import '../blocks';\n", rules: ['import/no-restricted-paths'] },
   { name: 'a feature importing the shell', filePath: 'account/probe.ts', code: "import '../shell/navigation';\n", rules: ['import/no-restricted-paths'] },
   { name: 'shell importing a route', filePath: 'shell/probe.ts', code: "import '../routes/_layout';\n", rules: ['import/no-restricted-paths'] },
-  { name: 'a feature reaching past another index', filePath: 'blocks/probe.ts', code: "import '../commerce/CommerceProvider';\n", rules: ['import/no-restricted-paths'] },
+  { name: 'a feature reaching past another index', filePath: 'blocks/probe.ts', code: "import '../commerce/stack/CommerceProvider';\n", rules: ['import/no-restricted-paths'] },
   { name: 'app code importing test helpers', filePath: 'content/probe.ts', code: "import '../testing/render';\n", rules: ['import/no-restricted-paths'] },
   { name: 'content importing core', filePath: 'content/probe.ts', code: "import '../core/links';\n", rules: [] },
   { name: 'a feature using another index', filePath: 'blocks/probe.ts', code: "import '../commerce';\n", rules: [] },

@@ -257,6 +257,35 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // --- end of identity SDK and device storage ---
 
+// --- Commerce storage (core/storage) ---
+// The phone's secure store as a map that every test starts empty. MMKV makes a memory store under jest
+// by itself (tests that use it empty it themselves), but imports Nitro's native module first.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are native only');
+    },
+  },
+}));
+jest.mock('expo-secure-store', () => {
+  const mockValues = new Map<string, string>();
+  return {
+    __mockValues: mockValues,
+    getItemAsync: jest.fn(async (key: string) => mockValues.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      mockValues.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      mockValues.delete(key);
+    }),
+  };
+});
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('expo-secure-store') as { __mockValues: Map<string, string> }).__mockValues.clear();
+});
+// --- end of commerce storage ---
+
 // --- Query cache timers ---
 // Inactive queries wait five minutes to be collected; those timers must not keep a jest worker alive
 // after its tests are done ("a worker process has failed to exit gracefully").

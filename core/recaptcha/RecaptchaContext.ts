@@ -2,8 +2,12 @@ import { createContext, useContext } from 'react';
 
 import { MISSING_RECAPTCHA_PROVIDER, type RecaptchaValue } from './types';
 
+const missing = () => Promise.reject(new Error(MISSING_RECAPTCHA_PROVIDER));
+
 export const RecaptchaContext = createContext<RecaptchaValue>({
-  getToken: () => Promise.reject(new Error(MISSING_RECAPTCHA_PROVIDER)),
+  initiateRecaptcha: () => () => undefined,
+  triggerRecaptcha: missing,
+  getToken: missing,
 });
 
 export function useRecaptcha(): RecaptchaValue {

@@ -5,12 +5,18 @@ import { RECAPTCHA_SITE_KEY, WEB_URL } from '../settings';
 import { RecaptchaContext } from './RecaptchaContext';
 import {
   RECAPTCHA_CANCELLED,
+  RECAPTCHA_EXPIRED,
+  RECAPTCHA_FAILED,
   RECAPTCHA_NOT_CONFIGURED,
   type RecaptchaProviderProps,
   type RecaptchaValue,
 } from './types';
 
 type Pending = { resolve: (token: string) => void; reject: (error: Error) => void };
+
+// The challenge's web view stays mounted while the site key is set; it loads its page only when opened,
+// so there is nothing to prepare ahead of a token.
+const initiateRecaptcha = () => () => undefined;
 
 export function RecaptchaProvider({ children }: RecaptchaProviderProps) {
   const ref = useRef<RecaptchaRef>(null);
@@ -24,7 +30,7 @@ export function RecaptchaProvider({ children }: RecaptchaProviderProps) {
     else waiting.reject(outcome.error);
   }, []);
 
-  const getToken = useCallback(() => {
+  const triggerRecaptcha = useCallback(() => {
     if (!RECAPTCHA_SITE_KEY || !WEB_URL || !ref.current) {
       return Promise.reject(new Error(RECAPTCHA_NOT_CONFIGURED));
     }
@@ -37,7 +43,10 @@ export function RecaptchaProvider({ children }: RecaptchaProviderProps) {
     return promise;
   }, []);
 
-  const value = useMemo<RecaptchaValue>(() => ({ getToken }), [getToken]);
+  const value = useMemo<RecaptchaValue>(
+    () => ({ initiateRecaptcha, triggerRecaptcha, getToken: triggerRecaptcha }),
+    [triggerRecaptcha],
+  );
 
   return (
     <RecaptchaContext.Provider value={value}>
@@ -49,10 +58,8 @@ export function RecaptchaProvider({ children }: RecaptchaProviderProps) {
           baseUrl={WEB_URL}
           size="invisible"
           onVerify={(token) => settle({ token })}
-          onExpire={() => settle({ error: new Error('reCAPTCHA token expired') })}
-          onError={(error: unknown) =>
-            settle({ error: error instanceof Error ? error : new Error('reCAPTCHA failed to load') })
-          }
+          onExpire={() => settle({ error: new Error(RECAPTCHA_EXPIRED) })}
+          onError={(error: unknown) => settle({ error: error instanceof Error ? error : new Error(RECAPTCHA_FAILED) })}
           onClose={() => settle({ error: new Error(RECAPTCHA_CANCELLED) })}
         />
       ) : null}

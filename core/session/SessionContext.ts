@@ -19,6 +19,8 @@ export type SessionValue = {
   login: (options?: Record<string, unknown>, cta?: Cta) => Promise<void>;
   signup: (cta?: Cta) => Promise<void>;
   logout: () => Promise<void>;
+  /** The identity provider's access token for the club API, renewed as needed; absent when signed out. */
+  getAccessToken: () => Promise<string | undefined>;
 };
 
 export const MISSING_AUTH_PROVIDER =
@@ -35,6 +37,7 @@ export const SESSION_DEFAULTS: SessionValue = {
   login: missing,
   signup: missing,
   logout: missing,
+  getAccessToken: missing,
 };
 
 export const SessionContext = createContext<SessionValue>(SESSION_DEFAULTS);

@@ -3,11 +3,11 @@ import { useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountCurrencyContext, AuthProvider, HandleOnboarding, type AccountCurrency } from '../../account';
+import { AccountCurrencyContext, AuthProvider, HandleOnboarding } from '../../account';
 import { registry } from '../../blocks/registry';
 import { CommerceProvider, useCommerce } from '../../commerce';
 import { PortableTextComponentsProvider } from '../../content/portableText';
@@ -62,17 +62,15 @@ const onboardingGate: PageGate = (page) => <HandleOnboarding>{page}</HandleOnboa
 
 // The header family reads the cart count, and the Account tab the shop's currency, without knowing the shop.
 function HeaderCartBridge({ children }: { children: ReactNode }) {
-  const commerce = useCommerce();
-  const count = commerce.cart?.numOfTotalItems ?? 0;
-  const currency = (commerce as { config?: AccountCurrency }).config;
+  const { cart, config } = useCommerce();
+  const { currency, openCurrencySelector } = config;
+  const account = useMemo(() => ({ currency, openCurrencySelector }), [currency, openCurrencySelector]);
   return (
-    <HeaderCartContext.Provider value={count}>
-      <AccountCurrencyContext.Provider value={currency ?? NO_CURRENCY}>{children}</AccountCurrencyContext.Provider>
+    <HeaderCartContext.Provider value={cart.numOfTotalItems}>
+      <AccountCurrencyContext.Provider value={account}>{children}</AccountCurrencyContext.Provider>
     </HeaderCartContext.Provider>
   );
 }
-
-const NO_CURRENCY: AccountCurrency = {};
 
 export default function Layout() {
   // Not awaited: text falls back to system fonts until the files are in.

@@ -1,10 +1,11 @@
 import { router, type NativeStackNavigationOptions } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { Logo } from '../../ui/Logo';
 import palette from '../../ui/palette';
 import { useFeatureFlag } from '../../core/platformConfig';
+import { useHeaderCartCount } from '../../ui/header/HeaderCartContext';
 import { Cart, Xmark } from '../../ui/icons';
 
 type HeaderProps = { tintColor?: ColorValue };
@@ -40,10 +41,16 @@ export function HeaderLogo({ tintColor }: HeaderProps) {
 
 export function HeaderCartButton({ tintColor }: HeaderProps) {
   const commerce = useFeatureFlag('commerce');
+  const count = useHeaderCartCount();
   if (!commerce) return null;
   return (
     <HeaderButton label="Cart" testID="header-cart" onPress={() => router.push('/shop/cart')}>
       <Cart color={tintColor} />
+      {count > 0 ? (
+        <View style={styles.badge} testID="header-cart-count" accessibilityLabel={`${count} in the cart`}>
+          <Text style={styles.badgeText}>{count > 99 ? '99+' : String(count)}</Text>
+        </View>
+      ) : null}
     </HeaderButton>
   );
 }
@@ -97,4 +104,17 @@ export function defaultModalScreenOptions({ navigation }: ScreenOptionsArgs): Na
 
 const styles = StyleSheet.create({
   button: { padding: 4 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brandAccent,
+  },
+  badgeText: { color: palette.persistentBlack, fontSize: 10, fontWeight: '700' },
 });

@@ -1,5 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import CommerceProductScreen from '../../../../../commerce/CommerceProductScreen';
 
 export default function Page() {
-  return <CommerceProductScreen />;
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <CommerceProductScreen slug={slug} />;
 }
