@@ -34,6 +34,8 @@ jest.mock('../../core/cms', () => {
   return {
     ...actual,
     cdnClient: {
+      // The image-URL builder reads the client's configuration when it loads.
+      config: () => actual.cdnClient.config(),
       fetch: (query: string, params?: unknown) => {
         if (mockBackend.cmsFails) return Promise.reject(new Error('CMS down (test)'));
         const made = client ?? createClient({
