@@ -43,6 +43,25 @@ export class FixtureError extends Error {
   }
 }
 
+/**
+ * The parsed JSON of an optional file of a fixture set (`identity.json`, `loyalty.json`, …), with its
+ * path for messages; no file is `undefined`, a file that is not JSON fails start-up naming it.
+ */
+export async function readOptionalJsonFile(dir: string, name: string): Promise<{ file: string; parsed: unknown } | undefined> {
+  const file = path.join(dir, name);
+  let text: string;
+  try {
+    text = await readFile(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+  try {
+    return { file, parsed: JSON.parse(text) as unknown };
+  } catch (error) {
+    throw new FixtureError(`${file}: not valid JSON (${(error as Error).message})`);
+  }
+}
+
 const IMAGE_FILE = /^([A-Za-z0-9]+)-(\d+)x(\d+)\.([a-z0-9]+)$/;
 const IMAGE_REF = /^image-([A-Za-z0-9]+)-(\d+)x(\d+)-([a-z0-9]+)$/;
 

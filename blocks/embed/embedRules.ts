@@ -35,10 +35,10 @@ export function readDataSize(html: string): { width?: EmbedWidth | string; heigh
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /**
- * The size an embed page reports, when the message is a JSON text carrying this embed's id (and, on
- * the phone, the secret of the script it was given); anything else is nothing.
+ * A message posted by an embedded page: a JSON object text that carries, on the phone, the secret of
+ * the script it was given. Anything else is nothing.
  */
-export function readSizeMessage(data: unknown, id: string, secret?: string): EmbedSize | undefined {
+export function readFrameMessage(data: unknown, secret?: string): Record<string, unknown> | undefined {
   if (typeof data !== 'string') return undefined;
   let message: unknown;
   try {
@@ -46,9 +46,19 @@ export function readSizeMessage(data: unknown, id: string, secret?: string): Emb
   } catch {
     return undefined;
   }
-  if (typeof message !== 'object' || message === null) return undefined;
-  const { id: messageId, height, width, secret: messageSecret } = message as Record<string, unknown>;
-  if (messageId !== id || (secret !== undefined && messageSecret !== secret)) return undefined;
+  if (typeof message !== 'object' || message === null || Array.isArray(message)) return undefined;
+  const record = message as Record<string, unknown>;
+  return secret !== undefined && record.secret !== secret ? undefined : record;
+}
+
+/**
+ * The size an embed page reports, when the message is a JSON text carrying this embed's id (and, on
+ * the phone, the secret of the script it was given); anything else is nothing.
+ */
+export function readSizeMessage(data: unknown, id: string, secret?: string): EmbedSize | undefined {
+  const message = readFrameMessage(data, secret);
+  if (!message || message.id !== id) return undefined;
+  const { height, width } = message;
   if (!isFiniteNumber(height) || !isFiniteNumber(width)) return undefined;
   // A page that is not laid out yet (its frame still hidden) measures an empty box: no size at all.
   if (width < 1) return undefined;

@@ -1,5 +1,5 @@
 import { API_URL } from '../../core/settings';
-import { MAX_EMBED_HEIGHT } from '../embed/embedRules';
+import { MAX_EMBED_HEIGHT, readFrameMessage } from '../embed/embedRules';
 
 export const EMBED_CODE_PATH = '/v1/core/embed-code';
 
@@ -24,16 +24,9 @@ export async function fetchEmbedCode(url: string, signal?: AbortSignal): Promise
 
 /** The height a post's page reports for `url`; anything else (another topic, no height) is nothing. */
 export function readSocialSizeMessage(data: unknown, url: string, secret?: string): number | undefined {
-  if (typeof data !== 'string') return undefined;
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (typeof message !== 'object' || message === null) return undefined;
-  const { topic, height, secret: messageSecret } = message as Record<string, unknown>;
-  if (topic !== url || (secret !== undefined && messageSecret !== secret)) return undefined;
+  const message = readFrameMessage(data, secret);
+  if (!message || message.topic !== url) return undefined;
+  const { height } = message;
   if (typeof height !== 'number' || !Number.isFinite(height) || height === 0) return undefined;
   return Math.min(MAX_EMBED_HEIGHT, Math.max(0, height));
 }

@@ -1,12 +1,10 @@
 // The club API's embed service: a social post's URL in, the post's embed HTML out. The local set
 // answers self-contained HTML from `embeds.json` (no network reaches the social networks, so no
 // fixture loads their scripts). Like the real route it takes no token.
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { FixtureError } from '../fixtures';
+import { FixtureError, readOptionalJsonFile } from '../fixtures';
 import { HttpError, isRecord, sendJson } from '../http';
 import { route } from '../routes';
 
@@ -14,19 +12,9 @@ export const EMBED_CODE_PATH = '/v1/core/embed-code';
 
 /** `embeds.json`: `{"embeds": {"<post URL>": "<html>"}}`; absent means no post is known. */
 export async function loadEmbedFixtures(dir: string): Promise<Map<string, string>> {
-  const file = path.join(dir, 'embeds.json');
-  let text: string;
-  try {
-    text = await readFile(file, 'utf8');
-  } catch {
-    return new Map();
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    throw new FixtureError(`${file}: not valid JSON (${(error as Error).message})`);
-  }
+  const read = await readOptionalJsonFile(dir, 'embeds.json');
+  if (!read) return new Map();
+  const { file, parsed } = read;
   const embeds = isRecord(parsed) ? parsed.embeds : undefined;
   if (!isRecord(embeds)) throw new FixtureError(`${file}: expected {"embeds": {"<url>": "<html>"}}`);
   const table = new Map<string, string>();

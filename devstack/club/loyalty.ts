@@ -1,10 +1,8 @@
 // The club API's loyalty service: the fan's collected rewards, and taking an action that grants
 // them. The actions and their rewards are the CMS fixtures' documents, read at request time so a
 // replaced document counts at once. State is in memory and lost at a restart.
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 
-import { FixtureError, resolveStartTimes, type CmsDocument } from '../fixtures';
+import { FixtureError, readOptionalJsonFile, resolveStartTimes, type CmsDocument } from '../fixtures';
 import { HttpError, isRecord } from '../http';
 
 export interface UserReward {
@@ -69,19 +67,9 @@ export class LoyaltyLedger {
  * `{"rewards": [{userId, rewardCode, actionCode, createdAt}]}`; `createdAt` may be relative (`@start-3d`).
  */
 export async function loadLoyaltyFixtures(dir: string, startedAt: number = Date.now()): Promise<Map<string, UserReward[]>> {
-  const file = path.join(dir, 'loyalty.json');
-  let text: string;
-  try {
-    text = await readFile(file, 'utf8');
-  } catch {
-    return new Map();
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    throw new FixtureError(`${file}: not valid JSON (${(error as Error).message})`);
-  }
+  const read = await readOptionalJsonFile(dir, 'loyalty.json');
+  if (!read) return new Map();
+  const { file, parsed } = read;
   const entries = isRecord(parsed) && Array.isArray(parsed.rewards) ? parsed.rewards : undefined;
   if (!entries) throw new FixtureError(`${file}: expected {"rewards": [...]}`);
   const seed = new Map<string, UserReward[]>();

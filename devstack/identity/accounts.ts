@@ -1,8 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 
-import { FixtureError } from '../fixtures';
+import { FixtureError, readOptionalJsonFile } from '../fixtures';
 import { isRecord } from '../http';
 
 /** Stored as a salted scrypt hash, never as the password itself. */
@@ -127,19 +125,9 @@ function parseAccount(value: unknown, index: number, file: string): { account: A
 
 /** `identity.json` of a fixture set; a set without one has no accounts. */
 export async function loadIdentityFixtures(dir: string): Promise<IdentityFixtures> {
-  const file = path.join(dir, 'identity.json');
-  let text: string;
-  try {
-    text = await readFile(file, 'utf8');
-  } catch {
-    return { accounts: [], users: new Map() };
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    fail(file, `not valid JSON (${(error as Error).message})`);
-  }
+  const read = await readOptionalJsonFile(dir, 'identity.json');
+  if (!read) return { accounts: [], users: new Map() };
+  const { file, parsed } = read;
   if (!isRecord(parsed) || !Array.isArray(parsed.accounts)) fail(file, 'expected {"accounts": [...]}');
   const accounts: Account[] = [];
   const users = new Map<string, Record<string, unknown>>();
