@@ -1,12 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
+import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
 import { until } from './collector';
+import { loggedRequests, logInAtProvider, moveInApp, NOT_ONBOARDED, ONBOARDED, type LoggedRequest } from './fans';
 
-// The local identity provider's fixture accounts (devstack/fixtures/identity.json). Devstack keeps
-// what the tests change until it restarts: the onboarded fan's name is put back at the end.
-const ONBOARDED = { email: 'mara.quill@example.com', password: 'Harbourline-Pole-14', userId: 'fan/1001 mara' };
-const NOT_ONBOARDED = { email: 'nico.brandt@example.com', password: 'First-Lap-Nico-2', userId: 'fan/1002 nico' };
+// devstack keeps what the tests change until it restarts: the onboarded fan's name is put back at the end.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,14 +17,11 @@ beforeEach(async () => {
   await fetch(`${DEVSTACK_URL}/__control/requests`, { method: 'DELETE' });
 });
 
-type Logged = { method: string; url: string; status: number };
-
-async function clubApiCalls(): Promise<Logged[]> {
-  const { requests } = (await (await fetch(`${DEVSTACK_URL}/__control/requests`)).json()) as { requests: Logged[] };
-  return requests.filter((request) => request.url.startsWith('/v1/') && request.method !== 'GET' && request.method !== 'OPTIONS');
+async function clubApiCalls(): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((request) => request.url.startsWith('/v1/') && request.method !== 'GET' && request.method !== 'OPTIONS');
 }
 
-const calls = (logged: Logged[]) => logged.map(({ method, url, status }) => `${method} ${url} ${status}`);
+const calls = (logged: LoggedRequest[]) => logged.map(({ method, url, status }) => `${method} ${url} ${status}`);
 
 /** Every tab's screen is mounted and laid out; the others are hidden from assistive technology. */
 const front = (page: Page, testId: string): Locator =>
@@ -34,19 +29,7 @@ const front = (page: Page, testId: string): Locator =>
 
 async function signIn(page: Page, fan: { email: string; password: string }) {
   await front(page, 'account-log-in').click();
-  await page.waitForURL((url) => url.protocol === 'https:' && url.pathname.startsWith('/interaction/'));
-  await page.getByLabel('Email').fill(fan.email);
-  await page.getByLabel('Password').fill(fan.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForURL((url) => url.origin === new URL(WEB_URL).origin && !url.search.includes('code='));
-}
-
-/** A typed or deep-linked path without a reload, which would sign the fan out of the web build. */
-async function goTo(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await logInAtProvider(page, fan);
 }
 
 async function renameInEditor(page: Page, firstName: string) {
@@ -120,7 +103,7 @@ describe('account settings', () => {
     await front(page, 'tab-account').click();
     await front(page, 'account-fields').waitFor();
 
-    await goTo(page, '/account/settings/emailAddress');
+    await moveInApp(page, '/account/settings/emailAddress');
     const field = front(page, 'field-emailAddress');
     await field.waitFor();
     expect(await field.inputValue()).toBe(ONBOARDED.email);

@@ -2,9 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
 import { clearCollector, collected, until } from './collector';
-
-// The local identity provider's fixture accounts (devstack/fixtures/identity.json).
-const ONBOARDED = { email: 'mara.quill@example.com', password: 'Harbourline-Pole-14', name: 'Mara Quill' };
+import { loggedRequests, ONBOARDED, type LoggedRequest } from './fans';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,11 +16,8 @@ beforeEach(async () => {
   await fetch(`${DEVSTACK_URL}/__control/requests`, { method: 'DELETE' });
 });
 
-type Logged = { method: string; url: string; status: number };
-
-async function clubApiCalls(): Promise<Logged[]> {
-  const { requests } = (await (await fetch(`${DEVSTACK_URL}/__control/requests`)).json()) as { requests: Logged[] };
-  return requests.filter((request) => request.url.startsWith('/v1/identity/'));
+async function clubApiCalls(): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((request) => request.url.startsWith('/v1/identity/'));
 }
 
 async function signInEvents(): Promise<string[]> {

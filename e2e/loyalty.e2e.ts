@@ -1,10 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp, setFault, WEB_URL } from './browser';
+import { DEVSTACK_URL, launchBrowser, openApp, setFault } from './browser';
 import { clearCollector, collected, until } from './collector';
+import { loggedRequests, logInAtProvider, moveInApp, ONBOARDED, type LoggedRequest } from './fans';
 
-// The local identity provider's fixture account (devstack/fixtures/identity.json).
-const FAN = { email: 'mara.quill@example.com', password: 'Harbourline-Pole-14' };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,32 +17,18 @@ beforeEach(async () => {
   await fetch(`${DEVSTACK_URL}/__control/requests`, { method: 'DELETE' });
 });
 
-type Logged = { method: string; url: string; status: number };
-
-async function actionCalls(): Promise<Logged[]> {
-  const { requests } = (await (await fetch(`${DEVSTACK_URL}/__control/requests`)).json()) as { requests: Logged[] };
-  return requests.filter((request) => request.method === 'POST' && request.url.startsWith('/v1/loyalty/'));
+async function actionCalls(): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((request) => request.method === 'POST' && request.url.startsWith('/v1/loyalty/'));
 }
 
 async function unlockEvents() {
   return (await collected()).filter((record) => record.xdm?.eventType === 'badgeUnlock');
 }
 
-async function signIn(page: Page) {
-  await page.waitForURL((url) => url.protocol === 'https:' && url.pathname.startsWith('/interaction/'));
-  await page.getByLabel('Email').fill(FAN.email);
-  await page.getByLabel('Password').fill(FAN.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForURL((url) => url.origin === new URL(WEB_URL).origin && !url.search.includes('code='));
-}
-
 /** Sign-in comes back to the home page; a client-side move keeps the session that a reload would not. */
 async function backToPitLane(page: Page) {
   await page.getByText('Race week at the Harbourline').first().waitFor();
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/pit-lane');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await moveInApp(page, '/pit-lane');
   await page.getByText('Pit lane walk').first().waitFor();
 }
 
@@ -56,7 +41,7 @@ describe('stamp cards on a CMS page', () => {
     expect(await page.getByText('Season opener').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Sign up to collect' }).first().click();
-    await signIn(page);
+    await logInAtProvider(page, ONBOARDED);
 
     await backToPitLane(page);
     const collect = page.getByRole('button', { name: 'Collect', exact: true });
@@ -84,7 +69,7 @@ describe('stamp cards on a CMS page', () => {
     try {
       const { context, page } = await openApp(browser, '/pit-lane');
       await page.getByRole('button', { name: 'Sign up to collect' }).first().click();
-      await signIn(page);
+      await logInAtProvider(page, ONBOARDED);
       await backToPitLane(page);
       const collect = page.getByRole('button', { name: 'Collect', exact: true });
       await collect.first().waitFor();

@@ -3,9 +3,9 @@ import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
+import { loggedRequests, logInAtProvider, moveInApp, ONBOARDED, type LoggedRequest } from './fans';
 
-// devstack/fixtures: Mara holds four of the passport's fourteen stamps (devstack/fixtures/loyalty.json).
-const FAN = { email: 'mara.quill@example.com', password: 'Harbourline-Pole-14' };
+// The onboarded fan holds four of the passport's fourteen stamps (devstack/fixtures/loyalty.json).
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 let browser: Browser;
@@ -16,28 +16,18 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Logged = { method: string; url: string; status: number };
-
-async function loyaltyActions(): Promise<Logged[]> {
-  const { requests } = (await (await fetch(`${DEVSTACK_URL}/__control/requests`)).json()) as { requests: Logged[] };
-  return requests.filter((request) => request.method === 'POST' && request.url.includes('/actions'));
+async function loyaltyActions(): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((request) => request.method === 'POST' && request.url.includes('/actions'));
 }
 
 /** Signs in from the signed-out passport's pit-lane detour, then moves to the passport in the page. */
 async function signedInPassport(page: Page) {
   await page.goto(new URL('/pit-lane', WEB_URL).toString());
   await page.getByRole('button', { name: 'Sign up to collect' }).first().click();
-  await page.waitForURL((url) => url.protocol === 'https:' && url.pathname.startsWith('/interaction/'));
-  await page.getByLabel('Email').fill(FAN.email);
-  await page.getByLabel('Password').fill(FAN.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForURL((url) => url.origin === new URL(WEB_URL).origin && !url.search.includes('code='));
+  await logInAtProvider(page, ONBOARDED);
   await page.getByText('Race week at the Harbourline').first().waitFor();
   // A client-side move keeps the session that a reload would not.
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/passport');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await moveInApp(page, '/passport');
   // The fan's own cover, once the user has loaded (the tab may have drawn the sample before).
   await page.getByTestId('passport-cover').first().getByText('Nickname').waitFor();
   await page.getByTestId('passport-stamp-count').first().waitFor();
