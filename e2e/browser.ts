@@ -77,11 +77,16 @@ export async function cmsDocument<T = Record<string, unknown>>(id: string): Prom
  * on web the header's back arrow is a link).
  */
 export async function backControlNames(page: Page): Promise<string[]> {
-  const controls = page.locator('[role="button"], [role="link"], a, button').and(page.locator(':visible'));
-  const names: string[] = [];
-  for (const control of await controls.all()) {
-    const name = (await control.getAttribute('aria-label')) ?? (await control.innerText());
-    if (/back/i.test(name)) names.push(name);
-  }
-  return names;
+  // One reading of the page: a control that goes away between a count and a read would otherwise
+  // leave a locator waiting for it.
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"], [role="link"], a, button'))
+      .filter((control) => {
+        // Visible as Playwright counts it: a box of some size and not `visibility: hidden`.
+        const box = control.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && control.checkVisibility({ visibilityProperty: true });
+      })
+      .map((control) => control.getAttribute('aria-label') ?? control.innerText)
+      .filter((name) => /back/i.test(name)),
+  );
 }

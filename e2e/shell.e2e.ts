@@ -81,6 +81,7 @@ describe('app shell', () => {
   it('opens an iframe page as a modal with the cross button and no back button', async () => {
     const { context, page } = await openApp(browser, '/iframe/komo-card');
     await page.locator('iframe[data-testid="iframe-screen"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Go Back', exact: true }).and(page.locator(':visible')).waitFor();
     await expect(backControlNames(page)).resolves.toEqual(['Go Back']);
     await page.getByRole('button', { name: 'Go Back', exact: true }).and(page.locator(':visible')).click();
     await page.waitForURL((url) => url.pathname === '/');
