@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 
+import type { PlatformConfig } from '../../core/platformConfig';
 import { AppProviders, createTestQueryClient } from '../../testing/render';
 import { CART_DEFAULTS, CartContext } from '../cart/CartContext';
 import type { CommerceClient } from '../client/useCommerceClient';
@@ -13,6 +15,7 @@ import type { CustomerOrder, CustomerRecord, CustomerReturn } from './types';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }) }));
 jest.mock('../../core/crashReporting', () => ({ log: jest.fn(), recordError: jest.fn() }));
+jest.mock('../../core/settings', () => ({ ...jest.requireActual('../../core/settings'), ZIGZAG_BASE_URL: 'https://returns.example' }));
 
 const CONFIG = {
   ...COMMERCE_CONFIG_DEFAULTS,
@@ -44,10 +47,10 @@ function fakeClient(answer: () => Promise<unknown>) {
   return { isGuest: false, query: jest.fn(answer), mutate: jest.fn() } as unknown as CommerceClient & { query: jest.Mock };
 }
 
-function renderScreen(ui: ReactNode, client: CommerceClient) {
+function renderScreen(ui: ReactNode, client: CommerceClient, platformConfig: PlatformConfig = {}) {
   const queryClient = createTestQueryClient();
   return render(
-    <AppProviders auth={{ user: { userId: 'fan/1001 mara' } as never }} queryClient={queryClient}>
+    <AppProviders auth={{ user: { userId: 'fan/1001 mara' } as never }} queryClient={queryClient} platformConfig={platformConfig}>
       <CommerceConfigContext.Provider value={CONFIG}>
         <CartContext.Provider value={{ ...CART_DEFAULTS, client }}>{ui}</CartContext.Provider>
       </CommerceConfigContext.Provider>
@@ -138,6 +141,17 @@ describe('AccountOrderDetailScreen', () => {
 
     fireEvent.press(screen.getByText('Start a return'));
     expect(mockPush).toHaveBeenCalledWith('/account/new-return/000000002');
+  });
+
+  it('with the ZigZag flag on, "Start a return" opens the returns portal with the postcode percent-encoded', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const flags = { featureFlags: [{ _key: 'z', _type: 'featureFlag', name: 'commerce::zigZag', enabled: true }] } as unknown as PlatformConfig;
+    renderScreen(<AccountOrderDetailScreen params={{ orderNumber: '000000002' }} />, answering(history([jacketOrder], [])), flags);
+
+    fireEvent.press(await screen.findByText('Start a return'));
+
+    expect(openURL).toHaveBeenCalledWith('https://returns.example/returnPortal/details?orderNumber=000000002&deliveryPostcode=BS1%204DJ');
+    expect(mockPush).not.toHaveBeenCalled();
   });
 
   it.each([
