@@ -38,3 +38,12 @@ export { default as CommerceCartScreen } from './CommerceCartScreen';
 export { default as CommerceCheckoutScreen } from './CommerceCheckoutScreen';
 export { default as CommerceProductScreen } from './CommerceProductScreen';
 export { default as ProductList } from './ProductList';
+export {
+  AccountNewReturnScreen,
+  AccountOrderDetailScreen,
+  AccountOrdersScreen,
+  AccountReturnDetailScreen,
+  customerOrdersKey,
+  useCustomerOrders,
+} from './orders';
+export type { CustomerOrder, CustomerRecord, CustomerReturn } from './orders';

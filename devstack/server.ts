@@ -30,6 +30,7 @@ import { Accounts, loadIdentityFixtures } from './identity/accounts';
 import { ANDROID_PACKAGE, IDENTITY_CLIENT_ID, identityPortFor } from './identity/client';
 import { addRecaptchaRoutes, RECAPTCHA_TOKEN_PATH, RecaptchaTokens } from './recaptcha';
 import { addStorefrontRoutes, STOREFRONT_CONTROL_PATH, STOREFRONT_PATH } from './storefront';
+import { loadStorefrontFixtures, seedStorefront } from './storefront/seed';
 import { Storefront } from './storefront/state';
 import { addStreamRoutes } from './stream';
 
@@ -69,6 +70,7 @@ export async function startDevstack({
   const heldRewards = await loadLoyaltyFixtures(fixtures.dir, startedAt);
   const identityFixtures = await loadIdentityFixtures(fixtures.dir);
   const embeds = await loadEmbedFixtures(fixtures.dir);
+  const storefrontSeed = await loadStorefrontFixtures(fixtures.dir, startedAt);
   const faults = new FaultRegistry();
   const requests = new RequestLog();
   const accounts = new Accounts(identityFixtures.accounts);
@@ -87,6 +89,7 @@ export async function startDevstack({
       };
     },
   );
+  seedStorefront(storefront, storefrontSeed, fixtures.dir);
   const recaptcha = new RecaptchaTokens();
 
   const app = Fastify({

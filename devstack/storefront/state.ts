@@ -123,6 +123,12 @@ export interface StoredOrder {
   grandTotal: number;
 }
 
+/** The fixtures' earlier orders and returns (`storefront.json`), as the control routes take them. */
+export interface StorefrontSeed {
+  orders: unknown[];
+  returns: unknown[];
+}
+
 export interface StoredReturn {
   uid: string;
   number: string;
@@ -189,6 +195,7 @@ export class Storefront {
   private nextItem = 1;
   private nextOrder = 1;
   private nextReturn = 1;
+  private seeded: StorefrontSeed = { orders: [], returns: [] };
 
   constructor(
     private readonly documents: () => readonly CmsDocument[],
@@ -576,7 +583,8 @@ export class Storefront {
 
   /**
    * An order a fan placed earlier, for tests of the order history: the lines at their catalogue prices,
-   * shipped at the flat rate to the address given (or a default one), paid by card. Takes no stock.
+   * shipped at the flat rate to the address given (or a default one), taxed as its country is unless
+   * `taxes` are given, paid by card. Takes no stock.
    */
   recordOrder(input: unknown): StoredOrder {
     const raw = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
@@ -597,7 +605,17 @@ export class Storefront {
     const at = typeof raw.orderDate === 'string' && !Number.isNaN(Date.parse(raw.orderDate)) ? Date.parse(raw.orderDate) : this.now();
     const subtotal = round(lines.reduce((sum, { product, quantity }) => sum + product.finalPrice.value * quantity, 0));
     const rate = TAX_RATES[address.countryCode];
-    const taxes = rate ? [{ label: rate.label, rate: rate.rate, amount: round((subtotal * rate.rate) / 100) }] : [];
+    const taxes = Array.isArray(raw.taxes)
+      ? raw.taxes.map((entry: unknown) => {
+          const { label, rate: percent = 0, amount } = (entry ?? {}) as { label?: unknown; rate?: unknown; amount?: unknown };
+          if (typeof label !== 'string' || label === '' || typeof amount !== 'number' || typeof percent !== 'number') {
+            throw new StorefrontError('A tax must be {label, amount, rate?}');
+          }
+          return { label, rate: percent, amount: round(amount) };
+        })
+      : rate
+        ? [{ label: rate.label, rate: rate.rate, amount: round((subtotal * rate.rate) / 100) }]
+        : [];
     const shippingMethod = { carrierCode: 'flatrate', carrierTitle: 'Flat Rate', methodCode: 'flatrate', methodTitle: 'Standard', amount: 5 };
     const sequence = this.nextOrder++;
     const order: StoredOrder = {
@@ -693,6 +711,38 @@ export class Storefront {
     return created;
   }
 
+  /**
+   * A return a fan made earlier, for an order recorded before (by its number), naming its lines by SKU.
+   * Marks the units returned, as a request does.
+   */
+  recordReturn(input: unknown): StoredReturn {
+    const raw = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
+    const order = this.orders.find((candidate) => candidate.number === raw.order && candidate.customerId === raw.customer);
+    if (!order?.customerId) throw new StorefrontError(`No order "${String(raw.order)}" of "${String(raw.customer)}"`);
+    const items = (Array.isArray(raw.items) ? raw.items : []).map((entry: unknown) => {
+      const { sku, quantity = 1 } = (entry ?? {}) as { sku?: unknown; quantity?: unknown };
+      const item = order.items.find((candidate) => candidate.sku === sku);
+      if (!item || typeof quantity !== 'number' || !(quantity > 0) || quantity > item.quantity - item.quantityReturned) {
+        throw new StorefrontError(`Order "${order.number}" has no ${String(quantity)} of "${String(sku)}" to return`);
+      }
+      return { order_item_uid: item.id, quantity_to_return: quantity };
+    });
+    const created = this.requestReturn({ storeView: order.storeView, customerId: order.customerId }, { order_uid: order.id, items });
+    const at = typeof raw.createdAt === 'string' && !Number.isNaN(Date.parse(raw.createdAt)) ? Date.parse(raw.createdAt) : this.now();
+    created.createdAt = storefrontTime(at);
+    // The schema's return and return-item statuses are two enums: CLOSED is a return's only.
+    if (typeof raw.status === 'string' && raw.status) created.status = raw.status;
+    if (typeof raw.itemStatus === 'string' && raw.itemStatus) for (const item of created.items) item.status = raw.itemStatus;
+    return created;
+  }
+
+  /** What the fixtures hold: recorded now and again after every reset. */
+  seed(seed: StorefrontSeed): void {
+    this.seeded = seed;
+    for (const order of seed.orders) this.recordOrder(order);
+    for (const entry of seed.returns) this.recordReturn(entry);
+  }
+
   // Control --------------------------------------------------------------------------------------
 
   snapshot(filter: { customerId?: string } = {}) {
@@ -709,14 +759,16 @@ export class Storefront {
     };
   }
 
-  /** Forgets every cart, order and return; customer tokens stay valid. */
+  /** Forgets every cart, order and return, then records the fixtures' again; customer tokens stay valid. */
   reset(): void {
     this.carts = new Map();
     this.orders = [];
     this.returns = [];
     this.sold = new Map();
+    this.nextItem = 1;
     this.nextOrder = 1;
     this.nextReturn = 1;
+    this.seed(this.seeded);
   }
 }
 

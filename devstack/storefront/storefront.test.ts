@@ -24,6 +24,9 @@ import { STOREFRONT_PATH } from '.';
 
 const devstack = setupDevstack();
 
+// The default fixtures' earlier orders and returns of Mara (fixtures/storefront.json).
+const SEEDED = { orders: 3, returns: 1 };
+
 const FANS = {
   mara: { sub: 'auth0|65f0a1c2e4b0d3f1a2b3c401', userId: 'fan/1001 mara' },
   nico: { sub: 'auth0|65f0a1c2e4b0d3f1a2b3c402', userId: 'fan/1002 nico' },
@@ -368,9 +371,9 @@ describe('storefront: placing an order', () => {
     // A token counts once.
     expect(messages(again)).toEqual(['ReCaptcha validation failed, please try again']);
     expect(messages(await send(cartDetailsQuery, { cartId }, { token }))).toEqual(["The cart isn't active."]);
-    expect(orders).toMatchObject({
-      total_count: 1,
-      items: [
+    // Newest first, before the fixtures' earlier orders.
+    expect(orders.total_count).toBe(SEEDED.orders + 1);
+    expect(orders.items[0]).toMatchObject(
         {
           number: placed.data?.placeOrder.order.order_number,
           items: [{ product_sku: 'VRW-CAP-01', product_sale_price: { currency: 'USD', value: 35 }, quantity_ordered: 1 }],
@@ -379,8 +382,7 @@ describe('storefront: placing an order', () => {
           // 35, 8 % tax and 5 for standard shipping.
           total: { subtotal: { value: 35 }, taxes: [{ title: 'Sales Tax', amount: { value: 2.8 } }], total_shipping: { value: 5 }, grand_total: { value: 42.8 } },
         },
-      ],
-    });
+    );
   });
 
   it('refuses an order the cart is not ready for, naming what is missing', async () => {
@@ -405,7 +407,8 @@ describe('storefront: placing an order', () => {
 
     expect(requested.data?.requestReturn.return).toMatchObject({ status: 'PENDING', items: [{ request_quantity: 1, order_item: { product_sku: 'VRW-CAP-01', quantity_returned: 1 } }] });
     expect(messages(foreign)).toEqual([expect.stringContaining('Could not find an order')]);
-    expect(returns).toMatchObject({ total_count: 1, items: [{ order: { order_number: order.number }, status: 'PENDING' }] });
+    expect(returns.total_count).toBe(SEEDED.returns + 1);
+    expect(returns.items[0]).toMatchObject({ order: { order_number: order.number }, status: 'PENDING' });
   });
 });
 
@@ -455,6 +458,53 @@ describe('storefront endpoint', () => {
   });
 });
 
+describe("storefront: the fixtures' order history", () => {
+  it('holds earlier orders and a return for the onboarded fan, newest first, and none for the other fan; a reset keeps them', async () => {
+    const history = async (fan: 'mara' | 'nico') => (await send(customerOrdersQuery, {}, { token: await commerceToken(fan) })).data?.customer;
+    const before = await history('mara');
+    await fetch(`${devstack.current.url}/__control/storefront`, { method: 'DELETE' });
+
+    expect(before.orders).toMatchObject({
+      total_count: SEEDED.orders,
+      items: [
+        { number: '000000003', status: 'Processing', items: [{ product_sku: 'VRW-HOODIE-S' }] },
+        { number: '000000002', status: 'Complete', items: [{ product_sku: 'VRW-JKT-M-NVY' }] },
+        {
+          number: '000000001',
+          items: [{ product_sku: 'VRW-CAP-01', quantity_ordered: 2 }, { product_sku: 'VRW-POSTER-HBL', quantity_ordered: 1 }],
+          shipping_address: { street: ['Flat 3', '21 Quay Street'], city: 'Bristol', region: 'Avon', postcode: 'BS1 4DJ' },
+          total: {
+            subtotal: { value: 90 },
+            taxes: [{ title: 'Standard Rate', amount: { value: 18 } }, { title: 'Duty', amount: { value: 4.5 } }],
+            total_shipping: { value: 5 },
+            grand_total: { value: 117.5 },
+          },
+        },
+      ],
+    });
+    expect(before.returns).toMatchObject({
+      total_count: SEEDED.returns,
+      items: [{ number: '000000001', status: 'CLOSED', order: { order_number: '000000001' }, items: [{ request_quantity: 1, order_item: { product_sku: 'VRW-POSTER-HBL', quantity_returned: 1 } }] }],
+    });
+    expect(await history('mara')).toEqual(before);
+    expect((await history('nico')).orders.total_count).toBe(0);
+  });
+
+  it("refuses a return of another fan's order and records nothing", async () => {
+    const maraOrder = (await send(customerOrdersQuery, {}, { token: await commerceToken('mara') })).data?.customer.orders.items[1];
+    const variables = { orderId: maraOrder.id, email: 'nico.brandt@example.com', items: [{ order_item_uid: maraOrder.items[0].id, quantity_to_return: 1 }] };
+
+    const refused = await send(requestReturnMutation, variables, { token: await commerceToken('nico') });
+    const asGuest = await send(requestReturnMutation, variables);
+    const state = (await (await fetch(`${devstack.current.url}/__control/storefront`)).json()) as { returns: unknown[] };
+
+    expect(refused.data?.requestReturn ?? null).toBeNull();
+    expect(messages(refused)).toEqual([`Could not find an order with ID "${maraOrder.id}"`]);
+    expect(messages(asGuest)).toEqual(["The current customer isn't authorized."]);
+    expect(state.returns).toHaveLength(SEEDED.returns);
+  });
+});
+
 describe('storefront control routes', () => {
   it("records an earlier order for a fan, which the fan's order history then lists", async () => {
     const recorded = await fetch(`${devstack.current.url}/__control/storefront/orders`, {
@@ -469,9 +519,9 @@ describe('storefront control routes', () => {
 
     expect(recorded.status).toBe(201);
     expect(refused.status).toBe(400);
-    expect(orders).toMatchObject({
-      total_count: 1,
-      items: [{ order_date: '2025-05-02 10:00:00', status: 'Complete', items: [{ product_sku: 'VRW-JKT-M-NVY', quantity_ordered: 2 }], total: { subtotal: { value: 280 } } }],
+    expect(orders.total_count).toBe(SEEDED.orders + 1);
+    expect(orders.items[0]).toMatchObject({
+      order_date: '2025-05-02 10:00:00', status: 'Complete', items: [{ product_sku: 'VRW-JKT-M-NVY', quantity_ordered: 2 }], total: { subtotal: { value: 280 } },
     });
   });
 

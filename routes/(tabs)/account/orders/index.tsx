@@ -1,1 +1,1 @@
-export { default } from '../../../../account/AccountOrdersScreen';
+export { default } from '../../../../commerce/orders/AccountOrdersScreen';

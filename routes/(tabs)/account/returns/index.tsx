@@ -1,4 +1,4 @@
-import AccountOrdersScreen from '../../../../account/AccountOrdersScreen';
+import AccountOrdersScreen from '../../../../commerce/orders/AccountOrdersScreen';
 
 export default function AccountReturnsScreen() {
   return <AccountOrdersScreen showReturns />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import AccountNewReturnScreen from '../../../../../account/AccountNewReturnScreen';
+import AccountNewReturnScreen from '../../../../../commerce/orders/AccountNewReturnScreen';
 
 export default function Page() {
   const { orderNumber } = useLocalSearchParams<{ orderNumber: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import AccountOrderDetailScreen from '../../../../../account/AccountOrderDetailScreen';
+import AccountOrderDetailScreen from '../../../../../commerce/orders/AccountOrderDetailScreen';
 
 export default function Page() {
   const { orderNumber } = useLocalSearchParams<{ orderNumber: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import AccountReturnDetailScreen from '../../../../../account/AccountReturnDetailScreen';
+import AccountReturnDetailScreen from '../../../../../commerce/orders/AccountReturnDetailScreen';
 
 export default function Page() {
   const { returnNumber } = useLocalSearchParams<{ returnNumber: string }>();

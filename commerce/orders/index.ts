@@ -1,0 +1,11 @@
+export { default as AccountOrdersScreen } from './AccountOrdersScreen';
+export { default as AccountOrderDetailScreen, ZIGZAG_FLAG } from './AccountOrderDetailScreen';
+export { default as AccountNewReturnScreen, RETURNS_PATH } from './AccountNewReturnScreen';
+export { default as AccountReturnDetailScreen } from './AccountReturnDetailScreen';
+export { default as OrderCard, OrderBadge, OrderContext, OrderNumber, OrderSummary, OrderTotal } from './OrderCard';
+export { default as ReturnCard } from './ReturnCard';
+export { default as ProductCardOrderHistory } from './ProductCardOrderHistory';
+export { default as ProductCardReturn } from './ProductCardReturn';
+export { default as ProductCardWideBase } from './ProductCardWideBase';
+export { default as useCustomerOrders, customerOrdersKey } from './useCustomerOrders';
+export type * from './types';
