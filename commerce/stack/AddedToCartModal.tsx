@@ -20,7 +20,7 @@ import { Button } from '../../ui';
 import { Xmark } from '../../ui/icons';
 import { trackAddToCart } from '../analytics';
 import { CartContext } from '../cart/CartContext';
-import CartItemProductCard from '../CartItemProductCard';
+import { CartItemProductCard } from '../CartItemProductCard';
 import { CommerceConfigContext, Price } from '../config';
 import type { CartLine, UpsellProduct } from '../types';
 import useCommerce from '../useCommerce';
