@@ -126,4 +126,19 @@ describe('the shop', () => {
     await until(guestCart, (cart) => !cart?.couponCode, 'the coupon removed in the storefront');
     await context.close();
   });
+
+  it('a deleted product shows the error screen with "Try Again?", not a spinner for ever', async () => {
+    const { context, page } = await openApp(browser, '/shop/products/2023-season-mug');
+    const visible = page.locator(':visible');
+    await page.getByText('Something went wrong').and(visible).waitFor({ timeout: 20_000 });
+    await page.getByText('Try Again?').and(visible).waitFor();
+    await context.close();
+  });
+
+  it('a sold-out product reads "Sold Out" and cannot be added', async () => {
+    const { context, page } = await openApp(browser, '/shop/products/harbourline-grand-prix-poster');
+    await page.getByTestId('product-add-to-cart').getByText('Sold Out').waitFor();
+    expect(await isDisabled(page, 'product-add-to-cart')).toBe(true);
+    await context.close();
+  });
 });

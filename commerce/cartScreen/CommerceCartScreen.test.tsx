@@ -98,6 +98,15 @@ describe('the cart page', () => {
     expect(screen.queryByTestId('price-summary') !== null).toBe(summary);
   });
 
+  it.each([
+    { name: 'an empty cart: "Checkout" off, without an amount', lines: [] as CartLine[], label: 'Checkout', off: true },
+    { name: 'a cart with lines: "Checkout" and the grand total', lines: [jacketLine(3)], label: 'Checkout $30.00', off: false },
+  ])('$name', ({ lines, label, off }) => {
+    show(cartValue({ cart: cartOf(lines) }));
+    expect(screen.getByTestId('cart-checkout')).toHaveTextContent(label);
+    expect(screen.getByTestId('cart-checkout')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: off }));
+  });
+
   it('a line shows its options and its unit price, not the line total', () => {
     show(cartValue({ cart: cartOf([jacketLine(3)]) }));
     expect(screen.getByText('Size M')).toBeTruthy();
@@ -135,6 +144,21 @@ describe('the promo code', () => {
     expect(cart.applyCouponCode).toHaveBeenCalledWith(' SEASON2024 ');
     expect(screen.getByTestId('promo-code-message')).toHaveTextContent("The coupon code isn't valid. Verify the code and try again.");
     expect(screen.getByTestId('promo-code-input').props.value).toBe(' SEASON2024 ');
+  });
+
+  it.each([
+    { name: 'an empty field', text: '', busy: false, off: true },
+    { name: 'a cart operation running', text: 'PITLANE10', busy: true, off: true },
+    { name: 'a code and an idle cart', text: 'PITLANE10', busy: false, off: false },
+  ])('"Apply" with $name', ({ text, busy, off }) => {
+    const view = show(cartValue({ cart: cartOf([jacketLine(1)]) }));
+    if (text) fireEvent.changeText(screen.getByTestId('promo-code-input'), text);
+    view.rerender(
+      <Providers cart={cartValue({ cart: cartOf([jacketLine(1)]), isLoading: busy })}>
+        <CommerceCartScreen />
+      </Providers>,
+    );
+    expect(screen.getByTestId('promo-code-apply')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: off }));
   });
 
   it('an accepted code clears the field', async () => {
