@@ -141,4 +141,18 @@ describe('the shop', () => {
     expect(await isDisabled(page, 'product-add-to-cart')).toBe(true);
     await context.close();
   });
+
+  it('the landing page carousel; a product with options but no variants is bought by its own SKU at once, its fit shown', async () => {
+    const { context, page } = await openApp(browser, '/shop');
+    await page.getByTestId('product-list-carousel').getByTestId('product-card-link-pit-crew-tee').click();
+    await page.waitForURL((url) => url.pathname === '/shop/products/pit-crew-tee');
+    await waitEnabled(page, 'product-add-to-cart');
+    await page.getByText('Fit', { exact: true }).click();
+    await page.getByText('100% cotton').waitFor();
+    await page.getByTestId('product-add-to-cart').click();
+    await page.getByTestId('added-to-cart-modal').waitFor();
+    expect(await guestCart()).toMatchObject({ items: [expect.objectContaining({ sku: 'VRW-TEE', quantity: 1 })] });
+    await context.close();
+  });
 });
+
