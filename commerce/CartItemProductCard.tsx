@@ -1,32 +1,33 @@
-import { Box, HStack, Image, Text, VStack } from '@gluestack-ui/themed';
 import type { ReactNode } from 'react';
 
-import { Price } from './config';
+import { Link } from '../core/links';
+import { Card } from '../ui';
+import { Box, HStack, Image, VStack } from '../ui/kit';
+import { productLink } from './products/ProductCard';
+import ProductName from './products/ProductName';
 import type { CartLine } from './types';
 
 type CartItemProductCardProps = { item: CartLine; children?: ReactNode };
 
-/** A cart line's product row: picture, name, chosen options, price and quantity. */
-export default function CartItemProductCard({ item, children }: CartItemProductCardProps) {
-  const name = item.sanityProduct?.name ?? item.product?.name ?? '';
-  const imageUrl = item.sanityProduct?.image?.url ?? item.product?.image?.url ?? undefined;
-  const options = (item.selectedOptions ?? []).map((option) => `${option.label ?? option.code ?? ''}: ${option.value ?? ''}`);
+/** A cart line's product row: the thumbnail links to the product page; the CMS name, then the caller's rows. */
+export function CartItemProductCard({ item, children }: CartItemProductCardProps) {
+  const imageUrl = item.product?.image?.url ?? undefined;
+  const name = item.sanityProduct?.name ?? '';
   return (
-    <HStack space="md" w="$full" testID={`cart-item-${item.product?.sku ?? item.uid}`}>
-      <Box w={80} h={80} bg="$backgroundNeutralFaded">
-        {imageUrl ? <Image source={{ uri: imageUrl }} alt={item.sanityProduct?.image?.label ?? name} w={80} h={80} /> : null}
-      </Box>
-      <VStack flex={1} space="xs">
-        <Text size="bodyMediumBold">{name}</Text>
-        {options.map((line) => (
-          <Text key={line} size="bodySmall" color="$foregroundNeutralFaded">
-            {line}
-          </Text>
-        ))}
-        <Price money={item.prices?.price} size="bodyMedium" />
-        <Text size="bodySmall">{`Qty: ${item.quantity ?? 0}`}</Text>
-        {children}
-      </VStack>
-    </HStack>
+    <Card bg="$white" testID={`cart-item-${item.product?.sku ?? item.uid}`}>
+      <HStack gap="$4" w="$full">
+        <Link link={productLink(item.sanityProduct?.slug)} accessibilityLabel={name || 'product'} p="$0" testID="cart-item-thumbnail">
+          <Box w="$20" h="$20" bg="$backgroundNeutralFaded">
+            {imageUrl ? <Image source={{ uri: imageUrl }} alt={item.sanityProduct?.image?.label ?? (name || 'product image')} w="$20" h="$20" /> : null}
+          </Box>
+        </Link>
+        <VStack flex={1} gap="$1">
+          <ProductName size="headlineMedium">{name}</ProductName>
+          {children}
+        </VStack>
+      </HStack>
+    </Card>
   );
 }
+
+export default CartItemProductCard;

@@ -1,6 +1,1 @@
-import PlaceholderScreen from '../ui/PlaceholderScreen';
-
-// Until the commerce subsystem lands.
-export default function CommerceCartScreen() {
-  return <PlaceholderScreen title="Cart" />;
-}
+export { default } from './cartScreen';

@@ -36,7 +36,7 @@ export { storeConfigProjection } from './queries';
 export type * from './types';
 export { default as CommerceCartScreen } from './CommerceCartScreen';
 export { default as CommerceCheckoutScreen } from './CommerceCheckoutScreen';
-export { default as CommerceProductScreen } from './CommerceProductScreen';
+export { default as CommerceProductScreen } from './product';
 export { default as ProductList } from './ProductList';
 export {
   AccountNewReturnScreen,
@@ -47,3 +47,12 @@ export {
   useCustomerOrders,
 } from './orders';
 export type { CustomerOrder, CustomerRecord, CustomerReturn } from './orders';
+export { CartItem, CartItemView, CartPage, PriceSummary } from './cartScreen';
+export { default as ProductCard, productLink } from './products/ProductCard';
+export { default as ProductCardWideBase } from './products/ProductCardWideBase';
+export { default as ProductName } from './products/ProductName';
+export { default as ProductPrice } from './products/ProductPrice';
+export { default as ProductBadge } from './products/ProductBadge';
+export { default as Carousel } from './products/Carousel';
+export { default as ProductListCarousel } from './products/ProductListCarousel';
+export { default as ProductListGrid } from './products/ProductListGrid';

@@ -26,5 +26,9 @@ export const cartProductProjection = `
  */
 export const cartProductsQuery = `*[${liveProductFilter} && (sku in $skus || count(productVariants[sku in $skus]) > 0)]{${cartProductProjection}}`;
 
-/** One live product by its slug (`$slug`). */
-export const productBySlugQuery = `*[${liveProductFilter} && slug.current == $slug][0]{..., "slug": slug.current}`;
+/** The product page's record: one live product by its slug (`$slug`), its categories resolved. */
+export const productQuery = `*[${liveProductFilter} && slug.current == $slug][0]{
+  ...,
+  "slug": slug.current,
+  productCategories[]->{_id, name, "slug": slug.current}
+}`;

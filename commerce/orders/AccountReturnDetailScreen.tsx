@@ -3,7 +3,7 @@ import { Text, VStack } from '@gluestack-ui/themed';
 import { PageHeading } from '../../ui';
 import { Loading, OrdersError, OrdersPage, OrdersTrail } from './OrdersPage';
 import { placedText, returnsOf } from './orderText';
-import ProductCardWideBase from './ProductCardWideBase';
+import ProductCardWideBase from '../products/ProductCardWideBase';
 import useCustomerOrders from './useCustomerOrders';
 
 /** One return of the customer's: its numbers, date and the items it names. */
@@ -22,7 +22,7 @@ export default function AccountReturnDetailScreen({ params }: { params: { return
           <Text>{`Order number: ${found.order?.order_number ?? ''}`}</Text>
           <Text>{placedText(found.created_at)}</Text>
           {(found.items ?? []).map((item, index) => (
-            <ProductCardWideBase key={`${item?.order_item?.id ?? ''}-${index}`} name={item?.order_item?.product_name} />
+            <ProductCardWideBase key={`${item?.order_item?.id ?? ''}-${index}`} item={{ product_name: item?.order_item?.product_name }} />
           ))}
         </VStack>
       ) : (

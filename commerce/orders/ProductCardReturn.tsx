@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { Card } from '../../ui';
 import { Price } from '../config';
-import ProductCardWideBase from './ProductCardWideBase';
+import ProductCardWideBase from '../products/ProductCardWideBase';
 import type { OrderLine } from './types';
 
 type ProductCardReturnProps = { item: OrderLine; maxQuantity: number; onUpdateQuantity: (count: number) => void };
@@ -22,7 +22,7 @@ export default function ProductCardReturn({ item, maxQuantity, onUpdateQuantity 
   const id = item.id ?? '';
   return (
     <Card backgroundColor="$white" p="$2" gap="$2" testID={`return-line-${id}`}>
-      <ProductCardWideBase name={item.product_name}>
+      <ProductCardWideBase item={item}>
         <Price money={item.product_sale_price} size="bodyMedium" />
       </ProductCardWideBase>
       <HStack justifyContent="flex-end" alignItems="center" space="md" px="$2" pb="$2">

@@ -6,6 +6,5 @@ export { default as OrderCard, OrderBadge, OrderContext, OrderNumber, OrderSumma
 export { default as ReturnCard } from './ReturnCard';
 export { default as ProductCardOrderHistory } from './ProductCardOrderHistory';
 export { default as ProductCardReturn } from './ProductCardReturn';
-export { default as ProductCardWideBase } from './ProductCardWideBase';
 export { default as useCustomerOrders, customerOrdersKey } from './useCustomerOrders';
 export type * from './types';

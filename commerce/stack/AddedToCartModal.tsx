@@ -8,7 +8,6 @@ import {
   ModalContent,
   ModalFooter,
   ModalHeader,
-  ScrollView,
   Text,
   VStack,
 } from '@gluestack-ui/themed';
@@ -20,19 +19,19 @@ import { Button } from '../../ui';
 import { Xmark } from '../../ui/icons';
 import { trackAddToCart } from '../analytics';
 import { CartContext } from '../cart/CartContext';
-import CartItemProductCard from '../CartItemProductCard';
-import { CommerceConfigContext, Price } from '../config';
+import { CartItemProductCard } from '../CartItemProductCard';
+import { CommerceConfigContext } from '../config';
+import Carousel from '../products/Carousel';
+import ProductCard from '../products/ProductCard';
 import type { CartLine, UpsellProduct } from '../types';
 import useCommerce from '../useCommerce';
 import ModalGestureRoot from './ModalGestureRoot';
 
 function UpsellCard({ product }: { product: UpsellProduct }) {
   return (
-    <VStack minHeight={300} w={224} space="sm" testID={`productListCarousel-${product._id ?? ''}`}>
-      <Box w={224} h={224} bg="$backgroundNeutralFaded" />
-      <Text size="bodyMediumBold">{product.name ?? ''}</Text>
-      <Price money={product.priceRange?.maximumPrice?.finalPrice} size="bodyMedium" />
-    </VStack>
+    <Box minHeight={300} minWidth={224} testID={`productListCarousel-${product._id ?? ''}`}>
+      <ProductCard product={product} size="md" />
+    </Box>
   );
 }
 
@@ -92,20 +91,18 @@ export default function AddedToCartModal() {
                     <Text>View cart</Text>
                   </Button>
                   <Button onPress={() => go('/shop/checkout')} testID="added-to-cart-checkout">
-                    <Text>Checkout</Text>
+                    <Text color="$white">Checkout</Text>
                   </Button>
                   {upsells ? (
                     <VStack w="$full" space="sm">
                       <Text size="headlineMedium" accessibilityRole="header">
                         Others also bought
                       </Text>
-                      <ScrollView horizontal>
-                        <HStack space="md">
-                          {upsells.map((product) => (
-                            <UpsellCard key={`productListCarousel-${product._id ?? ''}`} product={product} />
-                          ))}
-                        </HStack>
-                      </ScrollView>
+                      <Carousel
+                        items={upsells}
+                        keyOf={(product) => `productListCarousel-${product._id ?? ''}`}
+                        renderItem={({ item }) => <UpsellCard product={item} />}
+                      />
                     </VStack>
                   ) : null}
                 </VStack>
