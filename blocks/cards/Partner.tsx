@@ -22,7 +22,7 @@ export function PartnerLink({ partnerItem }: { partnerItem: PartnerItem }) {
   const source = buildSanityImageUrl(partnerItem.partnerLogoImage, { width: LOGO_WIDTH });
   return (
     <Link link={partnerItem.link} accessibilityLabel={name} tracking={{ linkTitle: name }}>
-      <Image size="xl" resizeMode="contain" source={source ? { uri: source } : undefined} alt={name} testID="partner-logo" />
+      {source ? <Image size="xl" resizeMode="contain" source={{ uri: source }} alt={name} testID="partner-logo" /> : null}
     </Link>
   );
 }
