@@ -6,7 +6,6 @@ import type { RecaptchaValue } from '../../core/recaptcha';
 import type { Devstack } from '../../devstack/server';
 import { renderWithKit } from '../../testing/renderWithKit';
 import type * as FormModule from '.';
-import type { FormDocument } from '.';
 
 // The club API's address is read when the settings first load: after the backend has started.
 let mockApiUrl: string | undefined;
@@ -66,7 +65,7 @@ function recaptcha(triggerRecaptcha: () => Promise<string> = devstackToken) {
 const field = (name: string, extra: Record<string, unknown> = {}) => ({ _key: name, name, label: name, type: 'text', ...extra });
 
 /** The fixture form of devstack, as the page projection hands it over. */
-const CONTACT_FORM: FormDocument = {
+const CONTACT_FORM: FormModule.FormDocument = {
   _id: 'form-contact',
   subtitle: 'Tell us how we can help.',
   buttonText: 'Send',
@@ -76,7 +75,7 @@ const CONTACT_FORM: FormDocument = {
   ],
 };
 
-function renderForm(form: FormDocument | undefined, service = recaptcha()) {
+function renderForm(form: FormModule.FormDocument | undefined, service = recaptcha()) {
   renderWithKit(
     <service.Wrapper>
       <Form form={form} />
