@@ -14,7 +14,6 @@ export default function LiveNewsFeed({ value }: { value?: LiveNewsFeedBlockValue
   const feed = value?.liveNewsFeed && typeof value.liveNewsFeed === 'object' ? value.liveNewsFeed : undefined;
   const { items, statusText } = useLiveNewsFeed(textOf(feed?._id) || undefined, feed?.items);
   const record = mergeContainerRecord(liveNewsFeedBlockOptions, [], value?.container);
-  (globalThis as Record<string, unknown>).__lastFeed = value;
   return (
     <BlockContainer container={record}>
       <FeedContainer>
