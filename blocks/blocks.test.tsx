@@ -29,29 +29,39 @@ const text = (key: string, value: string, style = 'normal'): PortableTextNode =>
 });
 
 describe('Image block', () => {
-  it('draws the CMS image with its alt text, kept to its stored ratio, and its caption', () => {
+  it('draws the CMS image contained at its stored ratio, with its alt text and caption', () => {
     renderBlocks([
       // As the page projection shapes it: the block's own fields gathered under `image`.
       {
         _type: 'blockImage',
         _key: 'img',
-        image: { asset: { _ref: IMAGE_REF }, altText: 'The garage', caption: 'Before practice' },
+        image: { asset: { _ref: IMAGE_REF }, altText: 'The garage', caption: 'Before practice', maxWidth: 400 },
       },
     ]);
     const image = screen.getByTestId('block-image');
-    expect(image.props.source.uri).toContain('3f2a9c7e81d4b5a60c1e9f8d7b6a5c4e3d2f1a0b-800x600.png?w=1200');
+    // Twice the largest width, for dense screens.
+    expect(image.props.source.uri).toContain('3f2a9c7e81d4b5a60c1e9f8d7b6a5c4e3d2f1a0b-800x600.png?w=800');
     expect(image.props.alt).toBe('The garage');
-    expect(image.props.style).toEqual(expect.arrayContaining([{ aspectRatio: 800 / 600 }]));
+    expect(image.props.resizeMode).toBe('contain');
+    expect(image.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ aspectRatio: 800 / 600, maxWidth: 400 })]));
     expect(screen.getByText('Before practice')).toBeTruthy();
   });
 
   it.each([
-    { name: 'no image at all', block: { _type: 'blockImage', _key: 'a' } },
-    { name: 'an image without an asset', block: { _type: 'blockImage', _key: 'b', image: { caption: 'Orphan caption' } } },
-  ])('draws nothing for $name', ({ block }) => {
-    renderBlocks([block]);
+    { name: 'no maxWidth asks for the default 1920', image: { asset: { _ref: IMAGE_REF } }, width: 'w=1920', alt: '' },
+    { name: 'no alt text carries the empty one', image: { asset: { _ref: IMAGE_REF }, caption: '' }, width: 'w=1920', alt: '' },
+  ])('$name', ({ image, width, alt }) => {
+    renderBlocks([{ _type: 'blockImage', _key: 'img', image }]);
+    expect(screen.getByTestId('block-image').props.source.uri).toContain(width);
+    expect(screen.getByTestId('block-image').props.alt).toBe(alt);
+  });
+
+  it('draws nothing without an image, and an empty box for an image without an asset', () => {
+    renderBlocks([{ _type: 'blockImage', _key: 'a' }]);
     expect(screen.queryByTestId('block-image')).toBeNull();
-    expect(screen.queryByText('Orphan caption')).toBeNull();
+    renderBlocks([{ _type: 'blockImage', _key: 'b', image: { caption: 'Orphan caption' } }]);
+    expect(screen.getByTestId('block-image').props.source).toBeUndefined();
+    expect(screen.getByText('Orphan caption')).toBeTruthy();
   });
 });
 
@@ -100,8 +110,8 @@ describe('loyalty action blocks', () => {
   });
 });
 
-describe('blocks that have not landed yet', () => {
-  it.each(['blockTitle', 'blockVideo', 'blockProductList', 'blockIframe'])(
+describe('blocks without content, and the types the registry leaves unmapped', () => {
+  it.each(['blockForm', 'blockTextTicker', 'blockVideo', 'blockProductList', 'blockIframe', 'blockPartner', 'blockPromoCard'])(
     '%s draws nothing, and the page goes on',
     (type) => {
       renderBlocks([{ _type: type, _key: 'x', text: 'Hidden text', title: 'Hidden title' }, text('after', 'After it')]);

@@ -1,25 +1,14 @@
 // Every block renderer under the short name the Portable Text registry uses.
-export { default as Hero } from './Hero';
-export { default as Image } from './Image';
+export { getImageAspectRatio, Hero, IFrame, IFrame as Iframe, Image, Komo, KomoCard, komoCoverSize, VideoPlayer } from './media';
+export type { HeroBlockValue, ImageBlockValue, KomoBlockValue, VideoBlockValue } from './media';
 export { default as List } from '../content/portableText/List';
 export { default as ListItem } from '../content/portableText/ListItem';
 export type { ListItemProps, ListItemValue } from '../content/portableText/ListItem';
-export { default as ScrollReference } from './ScrollReference';
-export {
-  Form,
-  Iframe,
-  Komo,
-  LiveNewsFeed,
-  Partner,
-  PersonCard,
-  PhotoGallery,
-  PromoCard,
-  Section,
-  Table,
-  TextTicker,
-  Title,
-  VideoPlayer,
-} from './standIns';
+export { ScrollReference, Section, SectionFrame, Table, TableView, TextTicker, Title, titleTextAlign } from './text';
+export { Partner, PartnerLink, PersonCard, PersonCardContext, Promo, PromoCard, usePersonCard, usePersonCardContext, usePersonCardProvider } from './cards';
+export { Form as FormView, FormRenderer as Form, parsePattern, Textarea, TextArea } from './form';
+export { FeedItem, LiveNewsFeed } from './liveNewsFeed';
+export { PhotoGalleryBlock as PhotoGallery, PhotoGallery as PhotoGalleryCompound, getScrollOffset, replaceSubstrings } from './photoGallery';
 export {
   BentoBoxArticle,
   BentoBoxCountdown,

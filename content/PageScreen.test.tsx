@@ -63,7 +63,7 @@ describe('PageScreen against the local CMS', () => {
     expect(screen.getByText('Inside a rich-text block')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Read: Jessan Varrow takes pole' })).toBeTruthy();
     expect(screen.getByTestId('block-image').props.source).toEqual({
-      uri: expect.stringContaining('/images/vrrwclub/production/3f2a9c7e81d4b5a60c1e9f8d7b6a5c4e3d2f1a0b-800x600.png?w=1200'),
+      uri: expect.stringContaining('/images/vrrwclub/production/3f2a9c7e81d4b5a60c1e9f8d7b6a5c4e3d2f1a0b-800x600.png?w=1920'),
     });
     expect(screen.getAllByTestId('pt-list-marker').map((marker) => marker.props.children)).toEqual([
       '\u2022',
@@ -72,7 +72,8 @@ describe('PageScreen against the local CMS', () => {
       '1.',
       '2.',
     ]);
-    expect(screen.queryByText('Not drawn yet')).toBeNull();
+    // The home page's title block draws (its text predates the block).
+    expect(screen.getByText('Not drawn yet')).toBeTruthy();
     await waitFor(() =>
       expect(trackScreenView).toHaveBeenCalledWith({
         category: 'home',

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { trackScreenView, type ScreenView } from '../core/analytics';
+import { appThemes } from '../ui/config';
 import { ErrorScreen } from '../ui/ErrorScreen';
 import { staticPropsQueryKey, useStaticProps, useStaticPropsContext } from '../core/staticProps';
 import { PageScrollView } from '../ui/PageScrollView';
@@ -38,6 +39,14 @@ export function pageScreenView(analytics: PageAnalytics | undefined, title: stri
 }
 
 /** A CMS page: pre-body, body and post-body in the page scroll view. */
+
+// Only a theme the kit knows: another name (an Object member such as "constructor" among them) would
+// reach the kit's theme table and break every themed view of the page.
+function themeName(name: unknown): string {
+  const text = textOf(name);
+  return text && Object.hasOwn(appThemes, text) ? text : '';
+}
+
 export default function PageScreen() {
   const { data, error } = useStaticProps<PagePageData>();
   const { queryKey } = useStaticPropsContext();
@@ -70,7 +79,7 @@ export default function PageScreen() {
   }
 
   return (
-    <Theme name={textOf(page?.customTheme) ?? ''} style={styles.scope}>
+    <Theme name={themeName(page?.customTheme)} style={styles.scope}>
       <AnalyticsProvider analytics={analytics ?? NO_ANALYTICS}>
         <PageScrollView testID="page-scroll-view">
           <PortableText value={blocks} settings={PAGE_SETTINGS} />

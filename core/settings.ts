@@ -31,6 +31,8 @@ const SETTINGS = {
   ANALYTICS_COLLECTOR_URL: 'url',
   // Where video streams are played from by playback id; absent, Mux's own host.
   VIDEO_STREAM_HOST: 'url',
+  // The Komo API's origin ("https://" and its host); engagement cards read their metadata there.
+  KOMO_API_URL: 'url',
   ONE_TRUST_DOMAIN_SCRIPT_ID: 'text',
   APP_STORE_LINK_APPLE: 'url',
   APP_STORE_LINK_GOOGLE: 'url',
@@ -117,6 +119,7 @@ const settings = readSettings({
   ADOBE_LAUNCH_APP_ENV_ID: process.env.EXPO_PUBLIC_ADOBE_LAUNCH_APP_ENV_ID,
   ANALYTICS_COLLECTOR_URL: process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL,
   VIDEO_STREAM_HOST: process.env.EXPO_PUBLIC_VIDEO_STREAM_HOST,
+  KOMO_API_URL: process.env.EXPO_PUBLIC_KOMO_API_URL,
   ONE_TRUST_DOMAIN_SCRIPT_ID: process.env.EXPO_PUBLIC_ONE_TRUST_DOMAIN_SCRIPT_ID,
   APP_STORE_LINK_APPLE: process.env.EXPO_PUBLIC_APP_STORE_LINK_APPLE,
   APP_STORE_LINK_GOOGLE: process.env.EXPO_PUBLIC_APP_STORE_LINK_GOOGLE,
@@ -149,6 +152,7 @@ export const {
   ADOBE_LAUNCH_APP_ENV_ID,
   ANALYTICS_COLLECTOR_URL,
   VIDEO_STREAM_HOST,
+  KOMO_API_URL,
   ONE_TRUST_DOMAIN_SCRIPT_ID,
   APP_STORE_LINK_APPLE,
   APP_STORE_LINK_GOOGLE,

@@ -8,6 +8,8 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 
 import { addClubRoutes, IDENTITY_PREFIX, LOYALTY_PREFIX } from './club';
 import { addEmbedRoutes, loadEmbedFixtures } from './club/embeds';
+import { addFormRoutes, FORMS_PREFIX, type FormResponseRecord } from './club/forms';
+import { addKomoRoutes } from './komo';
 import { loadLoyaltyFixtures, LoyaltyLedger } from './club/loyalty';
 import { addStoreRoutes, GuestTokens, OAUTH_TOKEN_PATH, STORE_PREFIX } from './club/store';
 import { ClubUsers } from './club/users';
@@ -117,6 +119,9 @@ export async function startDevstack({
   addStorefrontRoutes(app, { storefront, recaptcha });
   addRecaptchaRoutes(app, recaptcha);
   addEmbedRoutes(app, embeds);
+  const formResponses: FormResponseRecord[] = [];
+  addFormRoutes(app, { documents: () => fixtures.cms.documents as Record<string, unknown>[], recaptcha, responses: formResponses });
+  addKomoRoutes(app, () => fixtures.cms.documents as Record<string, unknown>[]);
 
   await app.listen({ port, host: HOST });
   const actualPort = (app.server.address() as AddressInfo).port;
@@ -164,6 +169,7 @@ const LOOPBACK_ONLY = [
   STOREFRONT_PATH,
   RECAPTCHA_TOKEN_PATH,
   STOREFRONT_CONTROL_PATH,
+  FORMS_PREFIX,
 ];
 
 const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';

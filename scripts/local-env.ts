@@ -38,6 +38,7 @@ export function localEnv(
     EXPO_PUBLIC_ADOBE_TENANT: 'jessanvarrow',
     EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL: `${devstackUrl}/__collector`,
     EXPO_PUBLIC_VIDEO_STREAM_HOST: `${devstackUrl}/stream`,
+    EXPO_PUBLIC_KOMO_API_URL: devstackUrl,
     EXPO_PUBLIC_ANDROID_BUNDLE_ID: 'com.varrowclub.jessanvarrow.android.app.main',
     EXPO_PUBLIC_IOS_BUNDLE_ID: 'com.varrowclub.jessanvarrow.ios.app.main',
     EXPO_PUBLIC_APP_STORE_LINK_GOOGLE:

@@ -9,3 +9,5 @@ export type {
   ResponsiveImageType,
   SanityImage,
 } from './types';
+export { default as StaticImage } from './StaticImage';
+export type { StaticImageProps } from './StaticImage';

@@ -1,13 +1,13 @@
 import { useContext, type ComponentProps } from 'react';
 
-import ContentItems from '../content/coreBlocks/ContentItems';
-import { BlockContainer, heroBlockOptions, mergeContainerRecord, ptTypeVariant } from '../content/blockFrame';
-import type { ContainerRecord } from '../content/blockFrame';
-import { Hero as HeroView } from '../content/hero';
-import type { DynamicRecord } from '../content/hero';
-import type { SanityImage } from '../content/images';
-import { SettingsContext } from '../content/portableText/SettingsContext';
-import type { PortableTextNode } from '../content/portableText/types';
+import ContentItems from '../../content/coreBlocks/ContentItems';
+import { BlockContainer, heroBlockOptions, mergeContainerRecord, ptTypeVariant } from '../../content/blockFrame';
+import type { ContainerRecord } from '../../content/blockFrame';
+import { Hero as HeroView } from '../../content/hero';
+import type { DynamicRecord } from '../../content/hero';
+import type { SanityImage } from '../../content/images';
+import { SettingsContext } from '../../content/portableText/SettingsContext';
+import type { PortableTextNode } from '../../content/portableText/types';
 
 type HeroViewProps = ComponentProps<typeof HeroView>;
 

@@ -1,4 +1,4 @@
-import { ScrollReference as Anchor } from '../ui/ScrollContext';
+import { ScrollReference as Anchor } from '../../ui/ScrollContext';
 
 export type ScrollReferenceBlockValue = { scrollReferenceKey?: string | null };
 

@@ -1,0 +1,13 @@
+export { default as Hero } from './Hero';
+export type { HeroBlockValue } from './Hero';
+export { default as IFrame } from './Iframe';
+export { iframeHeight, DEFAULT_IFRAME_HEIGHT } from './iframeHeight';
+export { default as Image } from './Image';
+export type { ImageBlockValue } from './Image';
+export { getImageAspectRatio } from './getImageAspectRatio';
+export { default as Komo, komoCoverSize } from './Komo';
+export type { KomoBlockValue } from './Komo';
+export { default as KomoCard } from './komo/KomoCard';
+export { komoMetaUrl, readKomoMeta } from './komo/komoMeta';
+export { default as VideoPlayer } from './VideoPlayer';
+export type { VideoBlockValue } from './VideoPlayer';
