@@ -1,4 +1,4 @@
-import { Image as NativeImage, ScrollView, StyleSheet } from 'react-native';
+import { Image as NativeImage, StyleSheet } from 'react-native';
 
 import { buildSanityImageUrl } from '../../content/images';
 import StaticImage from '../../content/images/StaticImage';
@@ -7,7 +7,7 @@ import { getBlockContentAsPlainText } from '../../content/text/readingTime';
 import { textOf } from '../../content/text/textOf';
 import { VideoPlayer, YouTubePlayer } from '../../content/video';
 import { Link } from '../../core/links';
-import { Price, type Money } from '../../commerce';
+import { Carousel, ProductName, ProductPrice, type ProductPriceRange } from '../../commerce';
 import { StampActionRenderer } from '../../loyalty';
 import { JournalPage, Megaphone, Microphone, OpenNewWindow, VideoCamera } from '../../ui/icons';
 import { Box, HStack, Text, VStack } from '../../ui/kit';
@@ -83,7 +83,7 @@ export function FeedItemPhoto({ item }: ItemProps) {
 
 function FeedProductCard({ product }: { product: FeedProduct }) {
   const slug = textOf(product.slug) ?? '';
-  const money = (product.priceRange as { maximumPrice?: { finalPrice?: Money } } | undefined)?.maximumPrice?.finalPrice;
+  const priceRange = product.priceRange as ProductPriceRange | undefined;
   return (
     <Link link={{ linkType: 'internal', internalLink: { _type: 'product', slug: encodeURIComponent(slug), _id: '' } }}
       tracking={{ linkTitle: textOf(product.name) ?? '' }}>
@@ -93,8 +93,8 @@ function FeedProductCard({ product }: { product: FeedProduct }) {
             accessibilityLabel={textOf(product.image.label) ?? 'product image'} style={styles.product} />
         ) : null}
         <VStack flexShrink={1}>
-          <Text size="bodyMediumBold">{textOf(product.name) ?? ''}</Text>
-          {money ? <Price money={money} /> : null}
+          <ProductName size="bodyMediumBold">{textOf(product.name) ?? ''}</ProductName>
+          {priceRange?.maximumPrice ? <ProductPrice priceRange={priceRange} /> : null}
         </VStack>
       </VStack>
     </Link>
@@ -108,11 +108,12 @@ export function FeedItemProductList({ item }: ItemProps) {
       <Text size="headlineMedium" mb="$2">
         {textOf(item.title) ?? ''}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.carousel} testID="feed-products">
-        {products.map((product, index) => (
-          <FeedProductCard key={product._id ?? index} product={product} />
-        ))}
-      </ScrollView>
+      <Carousel
+        testID="feed-products"
+        items={products}
+        keyOf={(product, index) => product._id ?? String(index)}
+        renderItem={({ item: product }) => <FeedProductCard product={product} />}
+      />
     </>
   );
 }
@@ -220,6 +221,5 @@ export function FeedItem({ item }: ItemProps) {
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   product: { width: 160, height: 160, borderRadius: 8 },
-  carousel: { gap: 16 },
   audio: { width: '100%', height: 24, marginTop: -16, marginBottom: 8 },
 });
