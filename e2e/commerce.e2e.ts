@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
+import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
 import { clearCollector, collected, until } from './collector';
+import { logInAtProvider, ONBOARDED } from './fans';
 
-// The local identity provider's fixture account (devstack/fixtures/identity.json) and a CMS fixture
-// product whose SKU the storefront sells.
-const FAN = { email: 'mara.quill@example.com', password: 'Harbourline-Pole-14', userId: 'fan/1001 mara' };
+// A CMS fixture product whose SKU the storefront sells.
+const FAN = ONBOARDED;
 const CAP = { slug: 'team-cap', name: 'Varrow Team Cap', sku: 'VRW-CAP-01' };
 
 type StoredCart = { id: string; customerId: string | null; active: boolean; items: { sku: string; quantity: number }[] };
@@ -41,11 +41,7 @@ async function addTheCap(page: Page) {
 async function signIn(page: Page) {
   await page.getByTestId('tab-account').click();
   await page.getByTestId('account-log-in').click();
-  await page.waitForURL((url) => url.protocol === 'https:' && url.pathname.startsWith('/interaction/'));
-  await page.getByLabel('Email').fill(FAN.email);
-  await page.getByLabel('Password').fill(FAN.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForURL((url) => url.origin === new URL(WEB_URL).origin && !url.search.includes('code='));
+  await logInAtProvider(page, FAN);
 }
 
 describe('the cart', () => {

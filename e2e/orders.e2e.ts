@@ -1,12 +1,13 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
+import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
 import { until } from './collector';
+import { logInAtProvider, NOT_ONBOARDED, ONBOARDED } from './fans';
 
-// The fixture fans (devstack/fixtures/identity.json); Mara's earlier orders and return come from
-// devstack/fixtures/storefront.json, recorded again by each reset of the storefront.
-const MARA = { email: 'mara.quill@example.com', password: 'Harbourline-Pole-14', userId: 'fan/1001 mara' };
-const NICO = { email: 'nico.brandt@example.com', password: 'First-Lap-Nico-2', userId: 'fan/1002 nico' };
+// Mara's earlier orders and return come from devstack/fixtures/storefront.json, recorded again by each
+// reset of the storefront.
+const MARA = ONBOARDED;
+const NICO = NOT_ONBOARDED;
 const JACKET_ORDER = '000000002';
 
 type StoredReturn = { number: string; orderId: string; customerId: string; email: string; items: { orderItemId: string; requestQuantity: number }[] };
@@ -22,11 +23,7 @@ const front = (page: Page, testId: string): Locator =>
 
 async function signIn(page: Page, fan: { email: string; password: string }) {
   await front(page, 'account-log-in').click();
-  await page.waitForURL((url) => url.protocol === 'https:' && url.pathname.startsWith('/interaction/'));
-  await page.getByLabel('Email').fill(fan.email);
-  await page.getByLabel('Password').fill(fan.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForURL((url) => url.origin === new URL(WEB_URL).origin && !url.search.includes('code='));
+  await logInAtProvider(page, fan);
 }
 
 let browser: Browser;
