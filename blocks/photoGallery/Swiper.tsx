@@ -23,13 +23,17 @@ const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper({ children,
   };
   useImperativeHandle(ref, () => ({ goTo, goToPrev: () => goTo(index.current - 1), goToNext: () => goTo(index.current + 1) }));
 
-  // The start page once the width is known.
+  // The start page once the width is known. Until then the list may report the offset 0 of its first
+  // layout, which must not replace the page it was opened on (after the full-screen view, say).
+  const started = useRef(false);
   useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: index.current * width, animated: false });
+    if (width <= 0) return;
+    scroll.current?.scrollTo({ x: index.current * width, animated: false });
+    started.current = true;
   }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    if (width <= 0 || !started.current) return;
     const landed = Math.max(0, Math.min(count - 1, Math.round(event.nativeEvent.contentOffset.x / width)));
     if (landed !== index.current) {
       index.current = landed;
