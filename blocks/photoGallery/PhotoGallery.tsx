@@ -103,15 +103,22 @@ export function PhotoGallerySlides(props: ComponentProps<typeof Box>) {
   const offset = -(useToken('space', '4') as unknown as number);
   return (
     <Box rounded="$md" bg="$backgroundNeutralFaded" width="100%" testID="gallery-slides" {...props}>
-      {fullScreen ? null : (
-        <Swiper ref={swiperRef} startIndex={currentIndex} onIndexChanged={setCurrentIndex} testID="gallery-swiper">
-          {photos.map((photo, index) => (
-            <Slide key={`galleryItem-${photo._key ?? index}`} photo={photo} onPress={() => setFullScreen(true)} />
-          ))}
-        </Swiper>
-      )}
+      {/* Kept mounted under the full-screen view: a new list would start from its first layout's offset. */}
+      <Swiper ref={swiperRef} startIndex={currentIndex} onIndexChanged={setCurrentIndex} testID="gallery-swiper">
+        {photos.map((photo, index) => (
+          <Slide key={`galleryItem-${photo._key ?? index}`} photo={photo} onPress={() => setFullScreen(true)} />
+        ))}
+      </Swiper>
       <NavButtons swiper={swiperRef} offset={offset} />
-      {fullScreen ? <FullScreen onClose={() => setFullScreen(false)} /> : null}
+      {fullScreen ? (
+        <FullScreen
+          onClose={() => {
+            setFullScreen(false);
+            // The photo swiped to in full screen.
+            swiperRef.current?.goTo(currentIndex);
+          }}
+        />
+      ) : null}
     </Box>
   );
 }

@@ -89,7 +89,6 @@ describe('PhotoGallery block', () => {
     layoutGallery(375);
     fireEvent.press(screen.getAllByTestId('gallery-slide')[0]);
     expect(screen.getByTestId('gallery-fullscreen')).toBeTruthy();
-    expect(screen.queryByTestId('gallery-swiper')).toBeNull();
     layoutGallery(375);
     swipeTo('gallery-fullscreen-swiper', 4, 375);
     fireEvent.press(screen.getByLabelText('Close'));
