@@ -147,3 +147,19 @@ export type PaymentMethodInput = {
   code: string;
   braintree?: { payment_method_nonce: string; is_active_payment_token_enabler: boolean };
 };
+
+/** The address of the checkout forms and of address validation; every member is text, "" when empty. */
+export type CheckoutAddress = {
+  firstname: string;
+  lastname: string;
+  street: string;
+  street2: string;
+  city: string;
+  /** A region name, or free text where the country has no region list. */
+  region: string;
+  postcode: string;
+  /** Two-letter ISO 3166-1 code. */
+  country: string;
+  /** "+", the calling code, a blank and the national number, as the phone input gives it. */
+  telephone: string;
+};
