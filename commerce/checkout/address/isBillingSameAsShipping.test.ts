@@ -1,5 +1,5 @@
 import type { Cart, CartAddress } from '../../types';
-import isBillingSameAsShipping from './isBillingSameAsShipping';
+import { isBillingSameAsShipping } from './isBillingSameAsShipping';
 
 const shipping: CartAddress = {
   firstname: 'Mara',
