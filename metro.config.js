@@ -16,10 +16,25 @@ const ICON_FILES = 'iconoir-react-native/dist/';
 // The package root, found through its main entry (dist/index.js): its exports map hides package.json.
 const iconPackageRoot = path.resolve(path.dirname(require.resolve('iconoir-react-native')), '..');
 
+const motionPackageRoot = path.dirname(require.resolve('@legendapp/motion/package.json'));
+const LEGEND_MOTION_ENTRIES = {
+  '@legendapp/motion': 'lib/commonjs/index.js',
+  '@legendapp/motion/svg': 'lib/commonjs/svg.js',
+};
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The address-validation SDK imports undici for Node only; the phone has fetch.
   if (platform !== 'web' && moduleName === 'undici') return { type: 'empty' };
+  // graphql-tag's main entry is a UMD build that requires all of graphql (validation and execution
+  // too); its ES module needs only the parser, and the rest is shaken out of production bundles.
+  if (moduleName === 'graphql-tag') {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(require.resolve('graphql-tag/package.json')), 'lib/index.js') };
+  }
+  // The motion package's entries are ES modules that re-export its CommonJS build; production tree
+  // shaking then drops exports that its own CommonJS files still use. Its CommonJS build is taken as is.
+  const motionEntry = LEGEND_MOTION_ENTRIES[moduleName];
+  if (motionEntry) return { type: 'sourceFile', filePath: path.join(motionPackageRoot, motionEntry) };
   // Icons are imported one file each (the package root pulls in all of them). The package's exports
   // map lists only its barrels, so these paths are resolved here rather than warned about.
   if (moduleName.startsWith(ICON_FILES)) {

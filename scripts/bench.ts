@@ -62,7 +62,9 @@ function exportApp(platform: 'web' | 'android', env: Record<string, string>) {
   console.log(`Building the ${platform} export into ${dirs[platform]} ...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', dirs[platform], '--clear'],
+    // With source maps, hermesc runs with -output-source-map as the release build's Gradle task does, which
+    // moves the debug tables out of the bytecode; without them the bundle carries them inline.
+    ['expo', 'export', '--platform', platform, '--output-dir', dirs[platform], '--clear', ...(platform === 'android' ? ['--source-maps'] : [])],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } },
   );
   if (result.status !== 0) throw new Error(`the ${platform} export failed`);
@@ -73,7 +75,7 @@ function printSizes(measuredStartup?: ColdStart) {
   const web = bundleFiles(dirs.web);
   const entry = total(entryScripts(dirs.web));
   const widths = [48, 10, 24];
-  console.log('\nBundles (JavaScript only: Hermes bytecode on Android, no source maps; 1 MB = 10^6 bytes)');
+  console.log('\nBundles (JavaScript only: Hermes bytecode on Android compiled as the release build does, source maps not counted; 1 MB = 10^6 bytes)');
   row(['Android Hermes bundle', mb(android), `target <= ${mb(TARGETS.androidBytes)}: ${verdict(android <= TARGETS.androidBytes)}`], widths);
   row(['web, all JavaScript', mb(total(web)), `${web.length} files`], widths);
   row(['web, scripts of index.html', mb(entry), ''], widths);

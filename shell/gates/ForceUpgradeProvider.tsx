@@ -1,7 +1,9 @@
 import { Button, ButtonText } from '@gluestack-ui/themed';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import semver from 'semver';
+// One file each: the package root pulls in ranges and every other function.
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 
 import { recordError } from '../../core/crashReporting';
 import { getAppVersion, useConfigContext, type PlatformConfig } from '../../core/platformConfig';
@@ -31,15 +33,15 @@ function minimumVersion(config: PlatformConfig | undefined): unknown {
 export function needsUpgrade(config: PlatformConfig | undefined, installed: string, storeLink: string | undefined) {
   const minimum = minimumVersion(config);
   if (minimum === undefined || minimum === null || minimum === '' || !storeLink) return false;
-  if (typeof minimum !== 'string' || !semver.valid(minimum)) {
+  if (typeof minimum !== 'string' || !valid(minimum)) {
     reportInvalidVersion('Minimum version', minimum);
     return false;
   }
-  if (!semver.valid(installed)) {
+  if (!valid(installed)) {
     reportInvalidVersion('Installed version', installed);
     return false;
   }
-  return semver.gt(minimum, installed);
+  return gt(minimum, installed);
 }
 
 export default function ForceUpgradeProvider({ children }: { children: ReactNode }) {
