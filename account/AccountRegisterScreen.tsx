@@ -8,7 +8,7 @@ import { staticPropsQueryKey } from '../core/staticProps';
 import { Button, ButtonText } from '../ui/Button';
 import { FormControl, disableOptin, type PhoneErrorReport } from '../ui/forms';
 import { ArrowRight } from '../ui/icons';
-import { KeyboardAvoidingView, Spinner, Text, View, VStack } from '../ui/kit';
+import { KeyboardAvoidingView, Text, View, VStack } from '../ui/kit';
 import { Loader } from '../ui/Loader';
 import { getFullLocation } from '../ui/location';
 import { PageHeading } from '../ui/PageHeading';
@@ -27,6 +27,7 @@ import {
   type FormValues,
 } from './registration';
 import { showSaveFailed } from './saveFailed';
+import SubmitButton from './SubmitButton';
 import { useSignUpAction } from './SignUpActionContext';
 import type { AppUser } from './types';
 import type { CmsOptin, ProfileField } from './userAccountFields';
@@ -207,27 +208,17 @@ function RegistrationForm({ user }: { user: AppUser }) {
         <Button size="lg" variant="ghost" onPress={() => void logout()} accessibilityLabel="Cancel" testID="register-cancel">
           <ButtonText>Cancel</ButtonText>
         </Button>
-        <View position="relative">
-          <Button
-            size="lg"
-            variant="solid"
-            color="primary"
-            disabled={isLoading || !complete}
-            opacity={complete ? 1 : 0.25}
-            onPress={() => void handleSubmit(onValid)()}
-            accessibilityLabel="Sign Up"
-            testID="register-sign-up"
-            gap="$2"
-          >
-            <ButtonText>Sign Up</ButtonText>
-            <ArrowRight width={20} height={20} color={palette.onBackgroundPrimary} />
-          </Button>
-          {isLoading ? (
-            <View position="absolute" top={0} left={0} right={0} bottom={0} bg="$backgroundPrimary" opacity={0.75} justifyContent="center">
-              <Spinner color="$onBackgroundPrimary" />
-            </View>
-          ) : null}
-        </View>
+        <SubmitButton
+          label="Sign Up"
+          testID="register-sign-up"
+          color="primary"
+          ready={complete}
+          disabled={isLoading || !complete}
+          busy={isLoading}
+          onPress={() => void handleSubmit(onValid)()}
+        >
+          <ArrowRight width={20} height={20} color={palette.onBackgroundPrimary} />
+        </SubmitButton>
       </View>
     </VStack>
   );

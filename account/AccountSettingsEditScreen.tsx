@@ -9,7 +9,7 @@ import { Breadcrumbs } from '../ui/Breadcrumbs';
 import { Button, ButtonText } from '../ui/Button';
 import { FormControl, Input, type PhoneErrorReport } from '../ui/forms';
 import { FloppyDisk } from '../ui/icons';
-import { Spinner, View, VStack } from '../ui/kit';
+import { View, VStack } from '../ui/kit';
 import { PageHeading } from '../ui/PageHeading';
 import { PageScrollView } from '../ui/PageScrollView';
 import palette from '../ui/palette';
@@ -20,6 +20,7 @@ import ProfileFieldInput from './ProfileFieldInput';
 import { optinsOf, type OptinPageData } from './queries';
 import { dayAfterMonthChange, isEmptyValue, type FormValues } from './registration';
 import { showSaveFailed } from './saveFailed';
+import SubmitButton from './SubmitButton';
 import type { AppUser } from './types';
 import { userAccountFields, type CmsOptin, type FieldGroup, type ProfileField } from './userAccountFields';
 
@@ -150,27 +151,17 @@ function GroupForm({ group, user, optins }: { group: FieldGroup; user: AppUser; 
           <ButtonText>Cancel</ButtonText>
         </Button>
         {readOnly ? null : (
-          <View position="relative">
-            <Button
-              size="lg"
-              variant="solid"
-              color="neutral"
-              disabled={!changed}
-              opacity={changed ? 1 : 0.25}
-              onPress={() => void handleSubmit(onValid)()}
-              accessibilityLabel="Save Changes"
-              testID="edit-save"
-              gap="$2"
-            >
-              <ButtonText>Save Changes</ButtonText>
-              <FloppyDisk width={16} height={16} color={palette.onBackgroundNeutral} />
-            </Button>
-            {isLoading ? (
-              <View position="absolute" top={0} left={0} right={0} bottom={0} bg="$backgroundPrimary" opacity={0.75} justifyContent="center">
-                <Spinner color="$onBackgroundPrimary" />
-              </View>
-            ) : null}
-          </View>
+          <SubmitButton
+            label="Save Changes"
+            testID="edit-save"
+            color="neutral"
+            ready={changed}
+            disabled={!changed}
+            busy={isLoading}
+            onPress={() => void handleSubmit(onValid)()}
+          >
+            <FloppyDisk width={16} height={16} color={palette.onBackgroundNeutral} />
+          </SubmitButton>
         )}
       </View>
     </VStack>

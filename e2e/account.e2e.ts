@@ -1,18 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
+import { DEVSTACK_URL, browserForFile, openApp } from './browser';
 import { until } from './collector';
 import { loggedRequests, logInAtProvider, moveInApp, NOT_ONBOARDED, ONBOARDED, type LoggedRequest } from './fans';
 
 // devstack keeps what the tests change until it restarts: the onboarded fan's name is put back at the end.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(async () => {
   await fetch(`${DEVSTACK_URL}/__control/requests`, { method: 'DELETE' });
 });

@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { backControlNames, launchBrowser, openApp } from './browser';
+import { backControlNames, browserForFile, openApp } from './browser';
 import { clearCollector, pageViews, until } from './collector';
 
 async function articlePageView(title: string) {
@@ -9,13 +7,7 @@ async function articlePageView(title: string) {
   return views.find(mentions)!;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(clearCollector);
 
 describe('article', () => {

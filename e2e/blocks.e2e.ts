@@ -1,15 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
+import { DEVSTACK_URL, browserForFile, openApp } from './browser';
 import { until } from './collector';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const box = (locator: Locator) => locator.evaluate((element) => {
   const { width, height } = element.getBoundingClientRect();

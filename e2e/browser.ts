@@ -26,6 +26,27 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * One browser for a test file: launched before its tests and closed after them. The value stands for
+ * the browser the file's tests use (each call goes to the launched one).
+ */
+export function browserForFile(): Browser {
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launchBrowser();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  return new Proxy({} as Browser, {
+    get(_target, property) {
+      if (!launched) throw new Error('The browser is used before the tests started');
+      const value: unknown = Reflect.get(launched, property);
+      return typeof value === 'function' ? value.bind(launched) : value;
+    },
+  });
+}
+
 export async function openApp(
   browser: Browser,
   path = '/',

@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { cmsDocument, launchBrowser, openApp, replaceDocument, resetDocuments } from './browser';
+import { cmsDocument, browserForFile, openApp, replaceDocument, resetDocuments } from './browser';
 
 // Every mounted CMS screen refreshes its page data this often.
 const REFRESH_INTERVAL_MS = 30_000;
@@ -9,13 +7,7 @@ type Span = { text: string };
 type TextBlock = { _key: string; children?: Span[] };
 type CmsPage = { _id: string; _type: string; body: TextBlock[] };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 afterEach(resetDocuments);
 
 describe('CMS refresh', () => {

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
+import { DEVSTACK_URL, browserForFile, openApp } from './browser';
 import { clearCollector, collected, until } from './collector';
 import { logInAtProvider, ONBOARDED } from './fans';
 
@@ -15,13 +15,7 @@ async function storefrontCarts(query: string): Promise<StoredCart[]> {
   return ((await answer.json()) as { carts: StoredCart[] }).carts;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(async () => {
   await clearCollector();
   await fetch(`${DEVSTACK_URL}/__control/storefront`, { method: 'DELETE' });

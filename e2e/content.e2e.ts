@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, WEB_URL } from './browser';
+import { browserForFile, openApp, WEB_URL } from './browser';
 import { clearCollector, pageViews, until } from './collector';
 
 const HERO_ASSET = '6716b05667d125a3d1ff7f04adc0cf2f7e0001d6-1200x675.png';
@@ -24,13 +24,7 @@ async function visibleTabs(page: Page): Promise<number> {
   );
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(clearCollector);
 
 describe('CMS content', () => {

@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { cmsDocument, DEVSTACK_URL, launchBrowser, openApp, replaceDocument, resetDocuments, WEB_URL } from './browser';
+import { cmsDocument, DEVSTACK_URL, openApp, replaceDocument, resetDocuments, browserForFile, WEB_URL } from './browser';
 import { until } from './collector';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await resetDocuments();
-  await browser?.close();
-});
+const browser = browserForFile();
+afterAll(resetDocuments);
 
 async function open(path: string, first: string, viewport = { width: 1280, height: 900 }) {
   const { context, page } = await openApp(browser, path, viewport);

@@ -1,15 +1,7 @@
-import type { Browser } from 'playwright-core';
-
 import palette from '../ui/palette';
-import { launchBrowser, openApp } from './browser';
+import { browserForFile, openApp } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 function rgb(hex: string) {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));

@@ -1,14 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { browserForFile, openApp } from './browser';
 
-import { launchBrowser, openApp } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 describe('home', () => {
   it('shows the home page content from the CMS fixtures', async () => {

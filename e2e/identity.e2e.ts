@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
+import { DEVSTACK_URL, browserForFile, openApp, WEB_URL } from './browser';
 import { clearCollector, collected, until } from './collector';
 import { loggedRequests, ONBOARDED, type LoggedRequest } from './fans';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(async () => {
   await clearCollector();
   await fetch(`${DEVSTACK_URL}/__control/requests`, { method: 'DELETE' });

@@ -1,16 +1,8 @@
-import type { Browser } from 'playwright-core';
-
 import { hostileLinks, type LinkCase } from '../testing/hostileLinks';
-import { cmsDocument, launchBrowser, openApp, replaceDocument, resetDocuments, WEB_URL } from './browser';
+import { cmsDocument, browserForFile, openApp, replaceDocument, resetDocuments, WEB_URL } from './browser';
 import { clearCollector, collectedEvent, type CollectedRecord } from './collector';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(clearCollector);
 
 describe('links and analytics', () => {

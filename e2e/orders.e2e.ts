@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
+import { DEVSTACK_URL, browserForFile, openApp } from './browser';
 import { until } from './collector';
 import { logInAtProvider, NOT_ONBOARDED, ONBOARDED } from './fans';
 
@@ -26,13 +26,7 @@ async function signIn(page: Page, fan: { email: string; password: string }) {
   await logInAtProvider(page, fan);
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(async () => {
   await fetch(`${DEVSTACK_URL}/__control/storefront`, { method: 'DELETE' });
 });

@@ -1,20 +1,14 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
+import { DEVSTACK_URL, browserForFile, openApp, WEB_URL } from './browser';
 import { loggedRequests, logInAtProvider, moveInApp, ONBOARDED, type LoggedRequest } from './fans';
 
 // The onboarded fan holds four of the passport's fourteen stamps (devstack/fixtures/loyalty.json).
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function loyaltyActions(): Promise<LoggedRequest[]> {
   return (await loggedRequests()).filter((request) => request.method === 'POST' && request.url.includes('/actions'));

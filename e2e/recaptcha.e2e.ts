@@ -1,19 +1,12 @@
 // The backend's stand-in for the reCAPTCHA JavaScript API, in a real browser: the tokens it hands a page
 // are the ones the storefront and the verification route accept.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { RECAPTCHA_SITE_KEY } from '../devstack/recaptcha/keys';
-import { DEVSTACK_URL, launchBrowser, WEB_URL } from './browser';
+import { DEVSTACK_URL, browserForFile, WEB_URL } from './browser';
 
-let browser: Browser;
+const browser = browserForFile();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 /**
  * A page of the app's origin that loads the stand-in the way the web build's setting names it. The page

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backControlNames, launchBrowser, openApp, WEB_URL } from './browser';
+import { backControlNames, browserForFile, openApp, WEB_URL } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Rewrites the platform configuration on its way in, so one export and one backend serve both flag states.
 // Long queries are posted as JSON, with their quotes escaped; the app sends them without spaces.

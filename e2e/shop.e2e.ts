@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp } from './browser';
+import { DEVSTACK_URL, browserForFile, openApp } from './browser';
 
 // The shop landing page's product list and the CMS fixture jacket: sizes M and L, colours Navy and
 // Orange, with L in Orange sold out.
@@ -33,13 +33,7 @@ async function waitEnabled(page: Page, testId: string) {
   }, testId);
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(async () => {
   await fetch(`${DEVSTACK_URL}/__control/storefront`, { method: 'DELETE' });
 });

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { clearFaults, DEVSTACK_URL, launchBrowser, setFault, WEB_URL } from './browser';
+import { clearFaults, DEVSTACK_URL, browserForFile, setFault, WEB_URL } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Long queries are posted as JSON, with their quotes escaped; the app sends them without spaces.
 const PLATFORM_QUERY = /_type ?== ?\\?"platform\\?"/;

@@ -1,6 +1,6 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { DEVSTACK_URL, launchBrowser, openApp, WEB_URL } from './browser';
+import { DEVSTACK_URL, browserForFile, openApp, WEB_URL } from './browser';
 import { clearCollector, collectedEvent } from './collector';
 
 /** Polls a page expression without a user gesture. */
@@ -18,13 +18,7 @@ function currentTime(page: Page): Promise<number> {
   return page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(clearCollector);
 
 describe('video', () => {

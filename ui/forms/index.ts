@@ -8,6 +8,8 @@ export {
 export type { FormControlProps } from './FormControl';
 export { default as Input } from './Input';
 export type { InputProps } from './Input';
+export { default as Textarea } from './Textarea';
+export type { TextareaProps } from './Textarea';
 export { default as Select } from './Select';
 export type { SelectProps } from './Select';
 export {
