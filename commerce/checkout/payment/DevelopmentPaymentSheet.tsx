@@ -35,7 +35,7 @@ export default function DevelopmentPaymentSheet({ request, onChoose, onCancel }:
       <ModalBackdrop />
       <ModalContent testID="development-payment-sheet" accessibilityLabel="Development payment sheet">
         <ModalHeader>
-          <VStack space="xs">
+          <VStack space="xs" flex={1}>
             <Text size="headlineSmall" accessibilityRole="header">
               Development payment sheet
             </Text>
