@@ -264,3 +264,31 @@ describe('usStates', () => {
     expect(usStates.some((row) => ['AA', 'AE', 'AP'].includes(row.value))).toBe(false);
   });
 });
+
+describe('one pending validation at a time', () => {
+  it('a second validation ends an unanswered one as "edit", so no caller waits for ever', async () => {
+    serve = () => ({ body: [] });
+    let validate: ((address: CheckoutAddress) => Promise<CheckoutAddress | undefined>) | undefined;
+    function Grab() {
+      validate = useAddressValidation().validate;
+      return null;
+    }
+    renderWithKit(
+      <AddressValidationProvider>
+        <Grab />
+      </AddressValidationProvider>,
+    );
+    let first: Promise<CheckoutAddress | undefined> | undefined;
+    await act(async () => {
+      first = validate!(US);
+    });
+    await screen.findByText('Address not found!', hidden);
+    let second: Promise<CheckoutAddress | undefined> | undefined;
+    await act(async () => {
+      second = validate!({ ...US, city: 'Round Rock' });
+    });
+    await expect(first).resolves.toBeUndefined();
+    fireEvent.press(screen.getByTestId('address-validation-confirm', hidden));
+    await expect(second).resolves.toEqual({ ...US, city: 'Round Rock' });
+  });
+});
