@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { recordError } from '../../../core/crashReporting';
@@ -268,9 +268,12 @@ describe('usStates', () => {
 describe('one pending validation at a time', () => {
   it('a second validation ends an unanswered one as "edit", so no caller waits for ever', async () => {
     serve = () => ({ body: [] });
-    let validate: ((address: CheckoutAddress) => Promise<CheckoutAddress | undefined>) | undefined;
+    const grabbed: { validate?: (address: CheckoutAddress) => Promise<CheckoutAddress | undefined> } = {};
     function Grab() {
-      validate = useAddressValidation().validate;
+      const { validate } = useAddressValidation();
+      useEffect(() => {
+        grabbed.validate = validate;
+      });
       return null;
     }
     renderWithKit(
@@ -280,12 +283,12 @@ describe('one pending validation at a time', () => {
     );
     let first: Promise<CheckoutAddress | undefined> | undefined;
     await act(async () => {
-      first = validate!(US);
+      first = grabbed.validate!(US);
     });
     await screen.findByText('Address not found!', hidden);
     let second: Promise<CheckoutAddress | undefined> | undefined;
     await act(async () => {
-      second = validate!({ ...US, city: 'Round Rock' });
+      second = grabbed.validate!({ ...US, city: 'Round Rock' });
     });
     await expect(first).resolves.toBeUndefined();
     fireEvent.press(screen.getByTestId('address-validation-confirm', hidden));
