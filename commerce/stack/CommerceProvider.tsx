@@ -3,19 +3,14 @@ import { useEffect, type ReactNode } from 'react';
 import { recordError } from '../../core/crashReporting';
 import { useConfigContext } from '../../core/platformConfig';
 import CartProvider from '../cart/CartProvider';
+import { BraintreeProvider } from '../checkout/payment/BraintreeProvider';
+import { AddressValidationProvider } from '../checkout/validation';
 import { ConfigProvider, MISSING_STORE_CONFIG } from '../config';
 import type { StoreConfig } from '../types';
 import AddedToCartModal from './AddedToCartModal';
 import CartErrorToast from './CartErrorToast';
 
-// Address validation and the payment drop-in bring their own providers with the checkout; until then
-// these hold their places in the stack and provide nothing.
-export function AddressValidationProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-export function BraintreeProvider({ children }: { children: ReactNode }) {
-  return children;
-}
+export { AddressValidationProvider, BraintreeProvider };
 
 /**
  * The shop's providers around the app, and the two overlays every screen shares. Without a store
