@@ -107,9 +107,8 @@ export default function CheckoutPage() {
     };
   }, [initiateRecaptcha]);
 
-  useEffect(() => {
-    if (step === undefined && !isLoading) setStep(CheckoutStep.ShippingInformation);
-  }, [isLoading, step]);
+  // Once the cart is first idle the first step opens, and the step is never unset again.
+  if (step === undefined && !isLoading) setStep(CheckoutStep.ShippingInformation);
 
   const goTo = useCallback((next: CheckoutStep) => {
     setStep(next);
