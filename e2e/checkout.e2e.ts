@@ -71,4 +71,15 @@ describe('the checkout', () => {
     expect(views[0]!.xdm).toMatchObject({ web: { _quenvale: { checkout: { stepName: 'shipping information', stepNum: '1' } } } });
     await context.close();
   });
+
+  it('puts the steps at the left of the cart on a wide screen', async () => {
+    const { context, page } = await openApp(browser, `/shop/products/${CAP.slug}`, { width: 1280, height: 900 });
+    await checkoutWithTheCap(page);
+    const cartColumn = page.getByTestId('checkout-cart');
+    await cartColumn.getByTestId(`cart-item-${CAP.sku}`).getByText(CAP.name).waitFor();
+    const cartBox = await cartColumn.boundingBox();
+    const stepsBox = await page.getByTestId('checkout-steps').boundingBox();
+    expect(stepsBox!.x + stepsBox!.width).toBeLessThanOrEqual(cartBox!.x);
+    await context.close();
+  });
 });
