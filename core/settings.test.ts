@@ -16,6 +16,7 @@ describe('readSettings', () => {
   it.each([
     ['a URL that does not parse', { API_URL: 'not a url' }, 'API_URL is not a URL'],
     ['a URL of another scheme', { MAGENTO_GRAPHQL_ENDPOINT: 'ftp://shop/graphql' }, 'MAGENTO_GRAPHQL_ENDPOINT must be an http(s) URL'],
+    ['an address-look-up URL that does not parse', { SMARTY_US_STREET_URL: 'us-street.api' }, 'SMARTY_US_STREET_URL is not a URL'],
     ['a host given with a scheme', { AUTH0_DOMAIN: 'https://login.example.com' }, 'AUTH0_DOMAIN must be a host name'],
     ['a timeout that is not a number', { CMS_TIMEOUT_MS: '15s' }, 'CMS_TIMEOUT_MS must be a whole number of milliseconds'],
     ['a timeout of zero', { CMS_TIMEOUT_MS: '0' }, 'CMS_TIMEOUT_MS must be a whole number of milliseconds'],

@@ -34,6 +34,8 @@ import { addRecaptchaRoutes, RECAPTCHA_TOKEN_PATH, RecaptchaTokens } from './rec
 import { addStorefrontRoutes, STOREFRONT_CONTROL_PATH, STOREFRONT_PATH } from './storefront';
 import { loadStorefrontFixtures, seedStorefront } from './storefront/seed';
 import { Storefront } from './storefront/state';
+import { addSmartyRoutes, loadSmartyFixtures } from './smarty';
+import { SMARTY_EMBEDDED_KEY } from './smarty/keys';
 import { addStreamRoutes } from './stream';
 
 export const DEFAULT_PORT = 4010;
@@ -73,6 +75,7 @@ export async function startDevstack({
   const identityFixtures = await loadIdentityFixtures(fixtures.dir);
   const embeds = await loadEmbedFixtures(fixtures.dir);
   const storefrontSeed = await loadStorefrontFixtures(fixtures.dir, startedAt);
+  const smartyFixtures = await loadSmartyFixtures(fixtures.dir);
   const faults = new FaultRegistry();
   const requests = new RequestLog();
   const accounts = new Accounts(identityFixtures.accounts);
@@ -122,6 +125,7 @@ export async function startDevstack({
   const formResponses: FormResponseRecord[] = [];
   addFormRoutes(app, { documents: () => fixtures.cms.documents as Record<string, unknown>[], recaptcha, responses: formResponses });
   addKomoRoutes(app, () => fixtures.cms.documents as Record<string, unknown>[]);
+  addSmartyRoutes(app, { fixtures: smartyFixtures, key: SMARTY_EMBEDDED_KEY });
 
   await app.listen({ port, host: HOST });
   const actualPort = (app.server.address() as AddressInfo).port;

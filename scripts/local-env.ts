@@ -2,6 +2,7 @@
 import { GUEST_CLIENT_ID, GUEST_CLIENT_SECRET } from '../devstack/club/guestClient';
 import { IDENTITY_CLIENT_ID, identityPortFor } from '../devstack/identity/client';
 import { RECAPTCHA_SCRIPT_PATH, RECAPTCHA_SITE_KEY } from '../devstack/recaptcha/keys';
+import { SMARTY_EMBEDDED_KEY, SMARTY_INTERNATIONAL_STREET_PATH, SMARTY_US_STREET_PATH } from '../devstack/smarty/keys';
 
 export const DEVSTACK_PORT = Number(process.env.DEVSTACK_PORT ?? 4010);
 
@@ -35,6 +36,10 @@ export function localEnv(
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: RECAPTCHA_SITE_KEY,
     EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${devstackUrl}${RECAPTCHA_SCRIPT_PATH}`,
     EXPO_PUBLIC_SMARTY_HOST: 'localhost',
+    // The address-validation stand-in and its development key.
+    EXPO_PUBLIC_SMARTY_EMBEDDED_KEY: SMARTY_EMBEDDED_KEY,
+    EXPO_PUBLIC_SMARTY_US_STREET_URL: `${devstackUrl}${SMARTY_US_STREET_PATH}`,
+    EXPO_PUBLIC_SMARTY_INTERNATIONAL_STREET_URL: `${devstackUrl}${SMARTY_INTERNATIONAL_STREET_PATH}`,
     EXPO_PUBLIC_ADOBE_TENANT: 'jessanvarrow',
     EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL: `${devstackUrl}/__collector`,
     EXPO_PUBLIC_VIDEO_STREAM_HOST: `${devstackUrl}/stream`,

@@ -3,16 +3,16 @@ import { useEffect, type ReactNode } from 'react';
 import { recordError } from '../../core/crashReporting';
 import { useConfigContext } from '../../core/platformConfig';
 import CartProvider from '../cart/CartProvider';
+import { AddressValidationProvider } from '../checkout/validation';
 import { ConfigProvider, MISSING_STORE_CONFIG } from '../config';
 import type { StoreConfig } from '../types';
 import AddedToCartModal from './AddedToCartModal';
 import CartErrorToast from './CartErrorToast';
 
-// Address validation and the payment drop-in bring their own providers with the checkout; until then
-// these hold their places in the stack and provide nothing.
-export function AddressValidationProvider({ children }: { children: ReactNode }) {
-  return children;
-}
+export { AddressValidationProvider };
+
+// The payment drop-in brings its own provider with the checkout; until then this holds its place in
+// the stack and provides nothing.
 export function BraintreeProvider({ children }: { children: ReactNode }) {
   return children;
 }
