@@ -1,4 +1,6 @@
 export { default as CommerceProvider, AddressValidationProvider, BraintreeProvider } from './stack/CommerceProvider';
+export { BraintreeContext, PaymentMethod, useBraintree } from './checkout/payment';
+export type { AddedPaymentMethod, AddPaymentMethodRequest, BraintreeValue } from './checkout/payment';
 export { default as AddedToCartModal } from './stack/AddedToCartModal';
 export { default as CartErrorToast } from './stack/CartErrorToast';
 export { default as useCommerce } from './useCommerce';

@@ -315,3 +315,13 @@ jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(() => Promise.resolve()),
 }));
 // --- end of loyalty passport ---
+
+// --- Payment drop-in (core/paymentDropIn) ---
+// The drop-in is a native module; by default the shopper closes it. Tests script `show` per case.
+jest.mock('react-native-braintree-dropin-ui', () => ({
+  __esModule: true,
+  default: {
+    show: jest.fn(() => Promise.reject(Object.assign(new Error('The user cancelled'), { code: 'USER_CANCELLATION' }))),
+  },
+}));
+// --- end of payment drop-in ---

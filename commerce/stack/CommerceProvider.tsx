@@ -3,19 +3,14 @@ import { useEffect, type ReactNode } from 'react';
 import { recordError } from '../../core/crashReporting';
 import { useConfigContext } from '../../core/platformConfig';
 import CartProvider from '../cart/CartProvider';
+import { BraintreeProvider } from '../checkout/payment/BraintreeProvider';
 import { AddressValidationProvider } from '../checkout/validation';
 import { ConfigProvider, MISSING_STORE_CONFIG } from '../config';
 import type { StoreConfig } from '../types';
 import AddedToCartModal from './AddedToCartModal';
 import CartErrorToast from './CartErrorToast';
 
-export { AddressValidationProvider };
-
-// The payment drop-in brings its own provider with the checkout; until then this holds its place in
-// the stack and provides nothing.
-export function BraintreeProvider({ children }: { children: ReactNode }) {
-  return children;
-}
+export { AddressValidationProvider, BraintreeProvider };
 
 /**
  * The shop's providers around the app, and the two overlays every screen shares. Without a store

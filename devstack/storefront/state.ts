@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { CmsDocument } from '../fixtures';
+import { authorisationRefusal, PAYMENT_NOT_TAKEN } from './braintree';
 import { readCatalog, type Catalog, type CatalogProduct } from './catalog';
 import { findCountry, findRegion } from './countries';
 
@@ -76,7 +77,8 @@ export interface StoredCart {
   shippingAddress?: Address;
   shippingMethod?: { carrierCode: string; methodCode: string };
   billingAddress?: Address;
-  paymentMethod?: { code: string; title: string };
+  /** `nonce`: the Braintree payment nonce, authorised only when the order is placed. */
+  paymentMethod?: { code: string; title: string; nonce?: string };
   createdAt: string;
   updatedAt: string;
 }
@@ -465,8 +467,10 @@ export class Storefront {
       if (typeof braintree?.payment_method_nonce !== 'string' || braintree.payment_method_nonce === '') {
         throw new StorefrontError('Required parameter "payment_method_nonce" for "braintree" is missing.');
       }
+      cart.paymentMethod = { ...method, nonce: braintree.payment_method_nonce };
+    } else {
+      cart.paymentMethod = { ...method };
     }
-    cart.paymentMethod = { ...method };
     this.touch(cart);
   }
 
@@ -542,6 +546,11 @@ export class Storefront {
     if (!cart.billingAddress) throw fail('Please check the billing address information.');
     const payment = totals.paymentMethods.find((method) => method.code === cart.paymentMethod?.code);
     if (!payment) throw fail('Enter a valid payment method and try again.');
+    // A refused card leaves the cart as it was (lines, addresses, method), still active for another try.
+    if (payment.code === BRAINTREE.code) {
+      const refusal = authorisationRefusal(cart.paymentMethod?.nonce);
+      if (refusal) throw fail(`${PAYMENT_NOT_TAKEN} ${refusal}`);
+    }
 
     const sequence = this.nextOrder++;
     const order: StoredOrder = {

@@ -21,6 +21,7 @@ import { localEnv } from '../../scripts/local-env';
 import { RECAPTCHA_SITE_KEY } from '../recaptcha/keys';
 import { setupDevstack } from '../test-helpers';
 import { STOREFRONT_PATH } from '.';
+import { PAYMENT_NOT_TAKEN, PROCESSOR_DECLINED_NONCE, VALID_NONCE } from './braintree';
 
 const devstack = setupDevstack();
 
@@ -98,7 +99,7 @@ const ADDRESS = {
 };
 
 /** A cart with one cap, ready to be ordered but for the reCAPTCHA token. */
-async function readyCart(token?: string): Promise<string> {
+async function readyCart(token?: string, nonce = VALID_NONCE): Promise<string> {
   const cartId = await newCart(token);
   await add(cartId, 'VRW-CAP-01', token);
   if (!token) await send(setGuestEmailOnCartMutation, { cartId, email: 'guest@example.com' });
@@ -107,7 +108,7 @@ async function readyCart(token?: string): Promise<string> {
   await send(setBillingAddressOnCartMutation, { cartId, billingAddress: { same_as_shipping: true } }, { token });
   const paid = await send(
     setPaymentMethodOnCartMutation,
-    { cartId, paymentMethod: { code: 'braintree', braintree: { payment_method_nonce: 'fake-valid-nonce', is_active_payment_token_enabler: false } } },
+    { cartId, paymentMethod: { code: 'braintree', braintree: { payment_method_nonce: nonce, is_active_payment_token_enabler: false } } },
     { token },
   );
   expect(paid.errors).toBeUndefined();
@@ -393,6 +394,52 @@ describe('storefront: placing an order', () => {
     const answer = await send(placeOrderMutation, { cartId }, { headers: { 'x-recaptcha': await recaptchaToken() } });
 
     expect(messages(answer)).toEqual(['Unable to place order: Please check the shipping address information.']);
+  });
+
+  it('issues a client token for the drop-in to a guest and to a fan, a fresh one each time', async () => {
+    const mutation = 'mutation { createBraintreeClientToken }';
+    const guest = await send(mutation);
+    const fan = await send(mutation, {}, { token: await commerceToken('mara') });
+
+    expect(guest.data?.createBraintreeClientToken).toEqual(expect.any(String));
+    expect(fan.data?.createBraintreeClientToken).toEqual(expect.any(String));
+    expect(fan.data?.createBraintreeClientToken).not.toBe(guest.data?.createBraintreeClientToken);
+  });
+
+  it.each([
+    { name: 'the processor-declined test nonce', nonce: PROCESSOR_DECLINED_NONCE, reason: 'Processor Declined' },
+    { name: 'a nonce the payment service never issued', nonce: 'tokencc_forged', reason: 'Unknown or expired payment_method_nonce.' },
+  ])('refuses the payment with $name and keeps the cart active and intact', async ({ nonce, reason }) => {
+    const cartId = await readyCart(undefined, nonce);
+    const carts = async () =>
+      ((await (await fetch(`${devstack.current.url}/__control/storefront/carts?guest=true`)).json()) as { carts: Record<string, unknown>[] }).carts;
+    const before = (await carts()).find((cart) => cart.id === cartId);
+
+    const answer = await send(placeOrderMutation, { cartId }, { headers: { 'x-recaptcha': await recaptchaToken() } });
+    const after = (await carts()).find((cart) => cart.id === cartId);
+    const state = (await (await fetch(`${devstack.current.url}/__control/storefront`)).json()) as { orders: unknown[] };
+
+    expect(answer.data?.placeOrder).toBeNull();
+    expect(messages(answer)).toEqual([`Unable to place order: ${PAYMENT_NOT_TAKEN} ${reason}`]);
+    expect(after).toMatchObject({ active: true, totalQuantity: 1, paymentMethod: { code: 'braintree', nonce } });
+    const { updatedAt: _before, ...kept } = before ?? {};
+    const { updatedAt: _after, ...still } = after ?? {};
+    expect(still).toEqual(kept);
+    expect(state.orders).toHaveLength(SEEDED.orders);
+  });
+
+  it('places the order once the declined card is replaced by the valid test nonce', async () => {
+    const cartId = await readyCart(undefined, PROCESSOR_DECLINED_NONCE);
+    await send(placeOrderMutation, { cartId }, { headers: { 'x-recaptcha': await recaptchaToken() } });
+    await send(setPaymentMethodOnCartMutation, {
+      cartId,
+      paymentMethod: { code: 'braintree', braintree: { payment_method_nonce: VALID_NONCE, is_active_payment_token_enabler: false } },
+    });
+
+    const placed = await send(placeOrderMutation, { cartId }, { headers: { 'x-recaptcha': await recaptchaToken() } });
+
+    expect(placed.errors).toBeUndefined();
+    expect(placed.data?.placeOrder.order.order_number).toMatch(/^\d{9}$/);
   });
 
   it("takes a return request for a fan's own order and lists it with the fan's returns", async () => {

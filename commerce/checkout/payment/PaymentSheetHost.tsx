@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { dropInCancelled, type DropInOptions, type DropInResult } from '../../../core/paymentDropIn';
+import { registerDevelopmentPaymentSheet } from '../../../core/paymentDropIn/developmentSheet';
+import DevelopmentPaymentSheet from './DevelopmentPaymentSheet';
+
+type Pending = { request: DropInOptions; resolve: (result: DropInResult) => void; reject: (error: Error) => void };
+
+/** The browser build: draws the development payment sheet whenever the drop-in is asked for. */
+export default function PaymentSheetHost() {
+  const [pending, setPending] = useState<Pending | undefined>(undefined);
+  const current = useRef<Pending | undefined>(undefined);
+
+  useEffect(() => {
+    const unregister = registerDevelopmentPaymentSheet(
+      (request) =>
+        new Promise<DropInResult>((resolve, reject) => {
+          // One sheet at a time: a second request closes the first as cancelled.
+          current.current?.reject(dropInCancelled());
+          current.current = { request, resolve, reject };
+          setPending(current.current);
+        }),
+    );
+    return () => {
+      unregister();
+      current.current?.reject(dropInCancelled());
+      current.current = undefined;
+    };
+  }, []);
+
+  const settle = (outcome: { result: DropInResult } | { cancelled: true }) => {
+    const waiting = current.current;
+    current.current = undefined;
+    setPending(undefined);
+    if (!waiting) return;
+    if ('result' in outcome) waiting.resolve(outcome.result);
+    else waiting.reject(dropInCancelled());
+  };
+
+  return (
+    <DevelopmentPaymentSheet
+      request={pending?.request}
+      onChoose={(result) => settle({ result })}
+      onCancel={() => settle({ cancelled: true })}
+    />
+  );
+}
