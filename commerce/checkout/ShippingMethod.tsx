@@ -66,7 +66,14 @@ export default function ShippingMethod({ onContinue }: StepProps) {
         <RadioGroup value={selected} onChange={choose} accessibilityLabel="Shipping method">
           <VStack gap="$3">
             {options.map((option) => (
-              <Radio key={option.key} value={option.key} isDisabled={isLoading} size="md" testID={`shipping-method-${option.key}`}>
+              <Radio
+                key={option.key}
+                value={option.key}
+                isDisabled={isLoading}
+                size="md"
+                aria-label={[option.methodTitle, option.carrierTitle].filter(Boolean).join(', ')}
+                testID={`shipping-method-${option.key}`}
+              >
                 <HStack flex={1} alignItems="center" gap="$3">
                   <RadioIndicator>
                     <RadioIcon as={CircleIcon} />

@@ -60,10 +60,10 @@ export default function OrderConfirmation({ cart, orderNumber }: OrderConfirmati
           <Text size="headlineXlarge" textAlign="center" accessibilityRole="header">
             Order confirmed
           </Text>
-          <Text size="bodyMedium" testID="order-confirmation-number">
+          <Text size="bodyMedium" textAlign="center" testID="order-confirmation-number">
             {`Order number: ${orderNumber}`}
           </Text>
-          <Text size="bodyMedium" testID="order-confirmation-email">
+          <Text size="bodyMedium" textAlign="center" testID="order-confirmation-email">
             {`We've sent a confirmation to ${cart.email ?? ''}`}
           </Text>
         </VStack>
