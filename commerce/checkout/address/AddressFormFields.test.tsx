@@ -248,6 +248,8 @@ describe('useCountries', () => {
     screen.unmount();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(queryClient.getQueryData(COUNTRIES_QUERY_KEY)).toBe(ANSWER);
+    // Its removal timer would outlive the test run.
+    queryClient.clear();
   });
 
   it('asks the storefront once, without store, currency or authorisation headers', async () => {

@@ -54,7 +54,7 @@ const entry = (address: CheckoutAddress) => ({
 
 type Setup = {
   guest?: boolean;
-  cart?: Partial<Cart>;
+  cart?: Partial<Cart> | null;
   cartBusy?: boolean;
   validating?: boolean;
   validate?: AddressValidationValue['validate'];
@@ -70,7 +70,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function setup({
   guest = true,
-  cart = { email: 'mara.quill@example.com', shipping_addresses: [SHIPPING] },
+  cart = { email: 'mara.quill@example.com', shipping_addresses: [SHIPPING] } as Partial<Cart> | null,
   cartBusy = false,
   validating = false,
   validate = jest.fn(async (address: CheckoutAddress) => address),
@@ -92,7 +92,7 @@ function setup({
   const cartValue: CartContextValue = {
     ...CART_DEFAULTS,
     client: { isGuest: guest } as CommerceClient,
-    cart: { id: 'cart-1', ...cart },
+    cart: cart ? { id: 'cart-1', ...cart } : undefined,
     isLoading: cartBusy,
     setGuestEmail: track('setGuestEmail', setGuestEmail),
     setShippingAddress: track('setShippingAddress', setShippingAddress),
@@ -102,18 +102,20 @@ function setup({
     currency: { currencyCode: 'EUR', countryCode: currencyCountry, countryName: 'Germany' },
   };
   const validation = { ...ADDRESS_VALIDATION_DEFAULTS, isLoading: validating, validate: track('validate', validate) };
-  render(
+  const tree = (value: CartContextValue) => (
     <AppProviders queryClient={queryClient} auth={{ login }}>
       <CommerceConfigContext.Provider value={config}>
-        <CartContext.Provider value={cartValue}>
+        <CartContext.Provider value={value}>
           <AddressValidationContext.Provider value={validation}>
             <ShippingInformation onContinue={onContinue} />
           </AddressValidationContext.Provider>
         </CartContext.Provider>
       </CommerceConfigContext.Provider>
-    </AppProviders>,
+    </AppProviders>
   );
-  return { calls, onContinue, login, validate, setGuestEmail, setShippingAddress };
+  const { rerender } = render(tree(cartValue));
+  const showCart = (next: Cart) => rerender(tree({ ...cartValue, cart: next }));
+  return { calls, onContinue, login, validate, setGuestEmail, setShippingAddress, showCart };
 }
 
 const pressContinue = async () => {
@@ -191,6 +193,19 @@ describe('ShippingInformation', () => {
     setup({ cart, currencyCountry: 'DE' });
     for (const [testID, value] of Object.entries(values)) expect(screen.getByTestId(testID).props.value).toBe(value);
     for (const text of shown) expect(screen.getByDisplayValue(text, hidden)).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'untouched: filled from it', type: false, street: '1 Harbour Row' },
+    { name: 'already typed in: kept', type: true, street: '9 Pit Lane' },
+  ])('a cart that arrives after the step opened, the form $name', ({ type, street }) => {
+    const run = setup({ cart: null });
+    expect(screen.getByTestId('shipping-continue').props.accessibilityState?.disabled).toBe(true);
+    if (type) fireEvent.changeText(screen.getByTestId('address-street'), '9 Pit Lane');
+    act(() => {
+      run.showCart({ id: 'cart-1', email: 'mara.quill@example.com', shipping_addresses: [SHIPPING] });
+    });
+    expect(screen.getByTestId('address-street').props.value).toBe(street);
   });
 
   it.each([

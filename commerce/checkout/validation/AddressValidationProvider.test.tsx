@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { recordError } from '../../../core/crashReporting';
@@ -262,5 +262,36 @@ describe('usStates', () => {
       ]),
     );
     expect(usStates.some((row) => ['AA', 'AE', 'AP'].includes(row.value))).toBe(false);
+  });
+});
+
+describe('one pending validation at a time', () => {
+  it('a second validation ends an unanswered one as "edit", so no caller waits for ever', async () => {
+    serve = () => ({ body: [] });
+    const grabbed: { validate?: (address: CheckoutAddress) => Promise<CheckoutAddress | undefined> } = {};
+    function Grab() {
+      const { validate } = useAddressValidation();
+      useEffect(() => {
+        grabbed.validate = validate;
+      });
+      return null;
+    }
+    renderWithKit(
+      <AddressValidationProvider>
+        <Grab />
+      </AddressValidationProvider>,
+    );
+    let first: Promise<CheckoutAddress | undefined> | undefined;
+    await act(async () => {
+      first = grabbed.validate!(US);
+    });
+    await screen.findByText('Address not found!', hidden);
+    let second: Promise<CheckoutAddress | undefined> | undefined;
+    await act(async () => {
+      second = grabbed.validate!({ ...US, city: 'Round Rock' });
+    });
+    await expect(first).resolves.toBeUndefined();
+    fireEvent.press(screen.getByTestId('address-validation-confirm', hidden));
+    await expect(second).resolves.toEqual({ ...US, city: 'Round Rock' });
   });
 });
