@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-import appConfig, { refusePreviewTokenInRelease } from './app.config';
+import appConfig, { refusePreviewTokenInRelease, withDropInClientSource } from './app.config';
 
 const TOKEN = 'sk-drafts-read';
 const REFUSAL = 'EXPO_PUBLIC_SANITY_STUDIO_PREVIEW_TOKEN is set for a production build';
@@ -34,5 +34,35 @@ describe('the drafts-read token and the build', () => {
 
     expect(run.status).not.toBe(0);
     expect(run.stderr + run.stdout).toContain(REFUSAL);
+  });
+});
+
+describe('the payment drop-in in the main activity', () => {
+  const KOTLIN = [
+    'package com.varrowclub.jessanvarrow.android.app.main',
+    '',
+    'import android.os.Bundle',
+    '',
+    'class MainActivity : ReactActivity() {',
+    '  override fun onCreate(savedInstanceState: Bundle?) {',
+    '    setTheme(R.style.AppTheme)',
+    '    super.onCreate(null)',
+    '  }',
+    '}',
+  ].join('\n');
+  const JAVA = ['package com.example;', '', 'public class MainActivity extends ReactActivity {', '  @Override', '  protected void onCreate(Bundle state) {', '    super.onCreate(null);', '  }', '}'].join('\n');
+
+  it.each([
+    { name: 'Kotlin', source: KOTLIN, language: 'kt' as const, importLine: 'import tech.power.RNBraintreeDropIn.RNBraintreeDropInModule\n', call: '    super.onCreate(null)\n    RNBraintreeDropInModule.initDropInClient(this)\n' },
+    { name: 'Java', source: JAVA, language: 'java' as const, importLine: 'import tech.power.RNBraintreeDropIn.RNBraintreeDropInModule;\n', call: '    super.onCreate(null);\n    RNBraintreeDropInModule.initDropInClient(this);\n' },
+  ])('makes the drop-in client right after onCreate ($name), once', ({ source, language, importLine, call }) => {
+    const once = withDropInClientSource(source, language);
+    expect(once).toContain(importLine);
+    expect(once).toContain(call);
+    expect(withDropInClientSource(once, language)).toBe(once);
+  });
+
+  it('refuses an activity without onCreate rather than build an app whose drop-in cannot open', () => {
+    expect(() => withDropInClientSource('package a\n\nclass MainActivity : ReactActivity()\n', 'kt')).toThrow(/no onCreate/);
   });
 });

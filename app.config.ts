@@ -1,5 +1,5 @@
 // app.json holds the app's configuration; this adds what the build reads from its environment.
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Over-the-air updates are accepted only when signed by the key of this certificate, so an unsigned
@@ -31,6 +31,30 @@ const withIdentityPort: ConfigPlugin<string> = (config, port) =>
       }
     }
     return manifest;
+  });
+
+const DROP_IN_MODULE = 'tech.power.RNBraintreeDropIn.RNBraintreeDropInModule';
+const DROP_IN_INIT = 'RNBraintreeDropInModule.initDropInClient(this)';
+
+/**
+ * The payment drop-in's Android module needs its client made in the main activity's onCreate (its
+ * README's setup step); without it every drop-in rejects "DROP_IN_CLIENT_UNINITIALIZED". Kotlin or
+ * Java; applied once.
+ */
+export function withDropInClientSource(source: string, language: 'kt' | 'java'): string {
+  if (source.includes(DROP_IN_INIT)) return source;
+  const semicolon = language === 'java' ? ';' : '';
+  const withImport = source.replace(/^(package [^\n]+\n)/m, `$1\nimport ${DROP_IN_MODULE}${semicolon}\n`);
+  const withCall = withImport.replace(/^([^\S\n]*)(super\.onCreate\([^)]*\);?)[^\S\n]*$/m, `$1$2\n$1${DROP_IN_INIT}${semicolon}`);
+  if (withCall === withImport) throw new Error('The main activity has no onCreate to set up the payment drop-in in');
+  return withCall;
+}
+
+const withBraintreeDropIn: ConfigPlugin = (config) =>
+  withMainActivity(config, (activity) => {
+    const language = activity.modResults.language === 'java' ? 'java' : 'kt';
+    activity.modResults.contents = withDropInClientSource(activity.modResults.contents, language);
+    return activity;
   });
 
 /**
@@ -66,6 +90,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       codeSigningCertificate: process.env.UPDATES_CODE_SIGNING_CERTIFICATE || DEV_CERTIFICATE,
       codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
     },
-    plugins: [...(config.plugins ?? []), ...identityPlugins],
+    plugins: [...(config.plugins ?? []), ...identityPlugins, withBraintreeDropIn],
   } as ExpoConfig;
 };

@@ -11,6 +11,4 @@ export const showDropIn: ShowDropIn = async (options) => {
   return { nonce, description, type };
 };
 
-export const USES_DEVELOPMENT_PAYMENT_SHEET = false;
-
 export * from './types';

@@ -5,8 +5,5 @@ import type { ShowDropIn } from './types';
 
 export const showDropIn: ShowDropIn = showDevelopmentPaymentSheet;
 
-/** True where the drop-in is our development stand-in rather than the payment service's own. */
-export const USES_DEVELOPMENT_PAYMENT_SHEET = true;
-
 export { registerDevelopmentPaymentSheet, TEST_NONCES } from './developmentSheet';
 export * from './types';

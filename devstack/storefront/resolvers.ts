@@ -1,5 +1,7 @@
 // Resolvers for the fields the app's documents select, over the storefront's state. Objects carry
 // every field they serve; a field they do not carry is an error naming it, never a silent null.
+import { randomUUID } from 'node:crypto';
+
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { withOrigin } from '../origin';
@@ -477,7 +479,8 @@ const mutation: Record<string, Resolver> = {
     cartOf(args, context);
     throw new StorefrontError('Product that you are trying to add is not available.');
   },
-  createBraintreeClientToken: () => `devstack-braintree-client-token-${Date.now().toString(36)}`,
+  // Each one differs, as the payment service's do; it authorises nothing here.
+  createBraintreeClientToken: () => `devstack-braintree-client-token-${randomUUID()}`,
   placeOrder: (_source, args, context) => {
     // The storefront checks the reCAPTCHA token before anything else, and each token counts once.
     if (!context.recaptchaToken || !context.redeemRecaptcha(context.recaptchaToken)) {

@@ -37,3 +37,12 @@ describe('the generated Android manifest', () => {
     expect(schemes).not.toContain(`${androidPackage}.auth0`);
   });
 });
+
+describe('the generated main activity', () => {
+  it('makes the payment drop-in client in onCreate, as its Android module requires', async () => {
+    if (!projectDir) throw new Error('run through scripts/prebuild-android.ts');
+    const { contents } = await AndroidConfig.Paths.getMainActivityAsync(projectDir.replace(/\/android$/, ''));
+    expect(contents).toContain('import tech.power.RNBraintreeDropIn.RNBraintreeDropInModule');
+    expect(contents).toMatch(/super\.onCreate\([^)]*\);?\n\s*RNBraintreeDropInModule\.initDropInClient\(this\)/);
+  });
+});

@@ -165,6 +165,16 @@ describe('"Add New"', () => {
     expect(screen.getByTestId('payment-method-continue')).toBeEnabled();
   });
 
+  it('asks the drop-in once for two quick presses', async () => {
+    const { addPaymentMethod, operations } = setup();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment-method-add'));
+      fireEvent.press(screen.getByTestId('payment-method-add'));
+    });
+    expect(addPaymentMethod).toHaveBeenCalledTimes(1);
+    expect(operations.setPaymentMethodOnCart).toHaveBeenCalledTimes(1);
+  });
+
   it('after a cancelled drop-in: back to "Add New", nothing sent, and says so', async () => {
     const addPaymentMethod = jest.fn(async () => Promise.reject(cancelled()));
     const { operations } = setup({ addPaymentMethod });

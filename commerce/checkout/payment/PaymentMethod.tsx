@@ -56,8 +56,9 @@ export default function PaymentMethod({ onContinue }: StepProps) {
   const [sameAsShipping, setSameAsShipping] = useState(() => isBillingSameAsShipping(cart));
   // The billing address has no fallback country: an empty one asks the shopper to choose.
   const form = useForm<AddressFormValues>({ defaultValues: addressFormValues(cart?.billing_address, '') });
-  // A second press before the cart reports busy must not send again.
+  // A second press before the screen shows the first one's spinner must not start again.
   const sending = useRef(false);
+  const adding = useRef(false);
 
   const hasMethod = Boolean(cart?.selected_payment_method?.code);
   const showsMethod = hasMethod && !isReplacing;
@@ -70,7 +71,8 @@ export default function PaymentMethod({ onContinue }: StepProps) {
   };
 
   const addNew = async () => {
-    if (isAdding) return;
+    if (adding.current) return;
+    adding.current = true;
     setIsAdding(true);
     setNotice(undefined);
     try {
@@ -97,6 +99,7 @@ export default function PaymentMethod({ onContinue }: StepProps) {
     } catch (error) {
       say(error, PAYMENT_FAILED_NOTICE, 'Could not add the payment method');
     } finally {
+      adding.current = false;
       setIsAdding(false);
     }
   };
