@@ -38,6 +38,7 @@ export { storeConfigProjection } from './queries';
 export type * from './types';
 export { default as CommerceCartScreen } from './CommerceCartScreen';
 export { default as CommerceCheckoutScreen } from './CommerceCheckoutScreen';
+export { BoxIcon, CheckoutPage, formatAddress, OrderConfirmation } from './checkout';
 export { default as CommerceProductScreen } from './product';
 export { default as ProductList } from './ProductList';
 export {

@@ -1,0 +1,2 @@
+export { default } from './OrderConfirmation';
+export { BoxIcon } from './BoxIcon';
