@@ -40,7 +40,9 @@ export function Select({ options, value, placeholder, onChange, bg: _bg, ...prop
     onChange?.(option ? option.value : chosen);
   };
   return (
-    <KitSelect closeOnOverlayClick onValueChange={choose} {...props}>
+    // The kit's web select is an invisible native <select> over the field: it is told the value too, so
+    // its own state and accessible name follow the choice rather than its placeholder.
+    <KitSelect closeOnOverlayClick selectedValue={asText(value) === '' ? null : asText(value)} onValueChange={choose} {...props}>
       <SelectTrigger bg="$backgroundNeutralFaded" pr="$2" h={48}>
         <SelectInput
           value={shown.label}
