@@ -5,21 +5,15 @@ import type { ReactNode } from 'react';
 import { AppProviders } from '../../testing/render';
 import { trackCartView } from '../analytics';
 import { CART_DEFAULTS, CartContext, type CartContextValue } from '../cart/CartContext';
-import { COMMERCE_CONFIG_DEFAULTS, CommerceConfigContext } from '../config';
+import { CommerceConfigContext } from '../config';
 import type { Cart, CartLine } from '../types';
 import CommerceCartScreen from './CommerceCartScreen';
+import { USD_COMMERCE_CONFIG as CONFIG, usd } from '../../testing/commerceConfig';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ navigate: mockNavigate }) }));
 jest.mock('../analytics', () => ({ trackCartView: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({ log: jest.fn(), recordError: jest.fn() }));
-
-const CONFIG = {
-  ...COMMERCE_CONFIG_DEFAULTS,
-  currency: { currencyCode: 'USD', countryCode: 'US', countryName: 'United States' },
-  storeConfig: { currency: { baseCurrencyCode: 'USD' } },
-};
-const usd = (value: number) => ({ currency: 'USD', value });
 
 const jacketLine = (quantity: number): CartLine => ({
   uid: 'line-1',

@@ -11,6 +11,7 @@ import { CART_DEFAULTS, CartContext, type CartContextValue, type PlacedOrder } f
 import { COMMERCE_CONFIG_DEFAULTS, CommerceConfigContext } from '../config';
 import type { Cart, CartLine } from '../types';
 import CommerceCheckoutScreen from './CommerceCheckoutScreen';
+import { usd } from '../../testing/commerceConfig';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ navigate: jest.fn() }) }));
 jest.mock('../analytics', () => ({ trackCheckoutView: jest.fn(), trackCheckoutStep: jest.fn(), trackPurchase: jest.fn() }));
@@ -30,7 +31,6 @@ function mockStep(testID: string) {
 jest.mock('./address/ShippingInformation', () => ({ __esModule: true, default: mockStep('shipping-information-continue') }));
 jest.mock('./payment/PaymentMethod', () => ({ __esModule: true, default: mockStep('payment-method-continue') }));
 
-const usd = (value: number) => ({ currency: 'USD', value });
 const CONFIG = {
   ...COMMERCE_CONFIG_DEFAULTS,
   currency: { currencyCode: 'USD', countryCode: 'US', countryName: 'United States' },

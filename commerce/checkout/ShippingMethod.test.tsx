@@ -3,18 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../../testing/render';
 import { CART_DEFAULTS, CartContext, type CartContextValue } from '../cart/CartContext';
-import { COMMERCE_CONFIG_DEFAULTS, CommerceConfigContext } from '../config';
+import { CommerceConfigContext } from '../config';
 import type { Cart, CartAddress, ShippingMethod as StorefrontMethod } from '../types';
 import ShippingMethod from './ShippingMethod';
+import { USD_COMMERCE_CONFIG as CONFIG, usd } from '../../testing/commerceConfig';
 
 jest.mock('../../core/crashReporting', () => ({ log: jest.fn(), recordError: jest.fn() }));
 
-const CONFIG = {
-  ...COMMERCE_CONFIG_DEFAULTS,
-  currency: { currencyCode: 'USD', countryCode: 'US', countryName: 'United States' },
-  storeConfig: { currency: { baseCurrencyCode: 'USD' } },
-};
-const usd = (value: number) => ({ currency: 'USD', value });
 const FLAT: StorefrontMethod = { carrier_code: 'flatrate', carrier_title: 'Flat Rate', method_code: 'flatrate', method_title: 'Fixed', amount: usd(5) };
 const BEST: StorefrontMethod = { carrier_code: 'tablerate', carrier_title: 'Best Way', method_code: 'bestway', method_title: 'Table Rate', amount: usd(12) };
 const FREE: StorefrontMethod = { carrier_code: 'freeshipping', carrier_title: 'Free Shipping', method_code: 'freeshipping', method_title: 'Free', amount: usd(0) };

@@ -3,22 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppProviders, createTestQueryClient } from '../../testing/render';
 import { CART_DEFAULTS, CartContext } from '../cart/CartContext';
 import type { CommerceClient } from '../client/useCommerceClient';
-import { COMMERCE_CONFIG_DEFAULTS, CommerceConfigContext } from '../config';
+import { CommerceConfigContext } from '../config';
 import { requestReturnMutation } from '../graphql/documents';
 import AccountNewReturnScreen from './AccountNewReturnScreen';
 import type { CustomerOrder, CustomerRecord } from './types';
+import { USD_COMMERCE_CONFIG as CONFIG, usd } from '../../testing/commerceConfig';
 
 const mockReplace = jest.fn();
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: jest.fn(), replace: mockReplace, back: mockBack }) }));
 jest.mock('../../core/crashReporting', () => ({ log: jest.fn(), recordError: jest.fn() }));
-
-const CONFIG = {
-  ...COMMERCE_CONFIG_DEFAULTS,
-  currency: { currencyCode: 'USD', countryCode: 'US', countryName: 'United States' },
-  storeConfig: { currency: { baseCurrencyCode: 'USD' } },
-};
-const usd = (value: number) => ({ currency: 'USD', value });
 
 const capsOrder: CustomerOrder = {
   id: 'MQ==',

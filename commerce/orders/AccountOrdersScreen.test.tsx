@@ -6,23 +6,17 @@ import type { PlatformConfig } from '../../core/platformConfig';
 import { AppProviders, createTestQueryClient } from '../../testing/render';
 import { CART_DEFAULTS, CartContext } from '../cart/CartContext';
 import type { CommerceClient } from '../client/useCommerceClient';
-import { COMMERCE_CONFIG_DEFAULTS, CommerceConfigContext } from '../config';
+import { CommerceConfigContext } from '../config';
 import AccountOrderDetailScreen from './AccountOrderDetailScreen';
 import AccountOrdersScreen from './AccountOrdersScreen';
 import AccountReturnDetailScreen from './AccountReturnDetailScreen';
 import type { CustomerOrder, CustomerRecord, CustomerReturn } from './types';
+import { USD_COMMERCE_CONFIG as CONFIG, usd } from '../../testing/commerceConfig';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }) }));
 jest.mock('../../core/crashReporting', () => ({ log: jest.fn(), recordError: jest.fn() }));
 jest.mock('../../core/settings', () => ({ ...jest.requireActual('../../core/settings'), ZIGZAG_BASE_URL: 'https://returns.example' }));
-
-const CONFIG = {
-  ...COMMERCE_CONFIG_DEFAULTS,
-  currency: { currencyCode: 'USD', countryCode: 'US', countryName: 'United States' },
-  storeConfig: { currency: { baseCurrencyCode: 'USD' } },
-};
-const usd = (value: number) => ({ currency: 'USD', value });
 
 const jacketOrder: CustomerOrder = {
   id: 'Mg==',

@@ -4,19 +4,15 @@ import type { ReactNode } from 'react';
 import { PortableText, PortableTextComponentsProvider } from '../../content/portableText';
 import { AppProviders } from '../../testing/render';
 import { appRegistry } from '../../testing/appRegistry';
-import { COMMERCE_CONFIG_DEFAULTS, CommerceConfigContext } from '../config';
+import { CommerceConfigContext } from '../config';
 import type { ProductPriceRange } from '../types';
 import ProductCard, { productLink } from './ProductCard';
 import ProductName from './ProductName';
 import { isOnSale } from './sale';
+import { USD_COMMERCE_CONFIG as CONFIG } from '../../testing/commerceConfig';
 
 jest.mock('../../core/crashReporting', () => ({ log: jest.fn(), recordError: jest.fn() }));
 
-const CONFIG = {
-  ...COMMERCE_CONFIG_DEFAULTS,
-  currency: { currencyCode: 'USD', countryCode: 'US', countryName: 'United States' },
-  storeConfig: { currency: { baseCurrencyCode: 'USD' } },
-};
 const range = (final: number | undefined, regular: number | undefined): ProductPriceRange => ({
   maximumPrice: {
     finalPrice: final === undefined ? undefined : { currency: 'USD', value: final },

@@ -5,10 +5,11 @@ import { AppProviders } from '../../testing/render';
 import { showToast } from '../../ui';
 import { trackAddToCart } from '../analytics';
 import { CART_DEFAULTS, CartContext, type CartContextValue } from '../cart/CartContext';
-import { COMMERCE_CONFIG_DEFAULTS, CommerceConfigContext } from '../config';
+import { CommerceConfigContext } from '../config';
 import type { Cart, CartLine } from '../types';
 import AddedToCartModal from './AddedToCartModal';
 import CartErrorToast from './CartErrorToast';
+import { USD_COMMERCE_CONFIG as CONFIG } from '../../testing/commerceConfig';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ navigate: mockNavigate }) }));
@@ -17,12 +18,6 @@ jest.mock('./ModalGestureRoot', () => jest.requireActual('./ModalGestureRoot.tsx
 jest.mock('../analytics', () => ({ trackAddToCart: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), showToast: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({ log: jest.fn(), recordError: jest.fn() }));
-
-const CONFIG = {
-  ...COMMERCE_CONFIG_DEFAULTS,
-  currency: { currencyCode: 'USD', countryCode: 'US', countryName: 'United States' },
-  storeConfig: { currency: { baseCurrencyCode: 'USD' } },
-};
 
 const capLine = (upsells?: { _id: string; name: string }[]): CartLine => ({
   uid: 'line-1',

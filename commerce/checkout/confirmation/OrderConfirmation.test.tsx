@@ -4,12 +4,12 @@ import { AppProviders } from '../../../testing/render';
 import { COMMERCE_CONFIG_DEFAULTS, CommerceConfigContext } from '../../config';
 import type { Cart, CartLine, StoreConfig } from '../../types';
 import OrderConfirmation from './OrderConfirmation';
+import { usd } from '../../../testing/commerceConfig';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../../core/crashReporting', () => ({ log: jest.fn(), recordError: jest.fn() }));
 
-const usd = (value: number) => ({ currency: 'USD', value });
 const block = (key: string, text: string) => ({ _key: key, _type: 'block', style: 'normal', markDefs: [], children: [{ _key: `${key}s`, _type: 'span', marks: [], text }] });
 const STORE: StoreConfig = {
   currency: { baseCurrencyCode: 'USD' },
