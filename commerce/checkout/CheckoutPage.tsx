@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { PortableText, type PortableTextValue } from '../../content/portableText';
+import { listOf, PortableText } from '../../content/portableText';
 import { useRecaptcha } from '../../core/recaptcha';
 import { Loader, showToast } from '../../ui';
 import { useBreakpoint } from '../../ui/BreakpointContext';
@@ -38,9 +38,6 @@ const messageOf = (error: unknown): string => {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : '';
 };
-
-const blocksOf = (value: unknown): PortableTextValue | undefined =>
-  Array.isArray(value) && value.length > 0 ? (value as PortableTextValue) : undefined;
 
 function StepHeader({
   title,
@@ -147,7 +144,7 @@ export default function CheckoutPage() {
         return <PlaceOrder busy={isLoading || isPlacing} onPress={() => void onPlaceOrder()} />;
     }
   };
-  const cartMessage = blocksOf(storeConfig?.cartMessage);
+  const cartMessage = listOf(storeConfig?.cartMessage);
   const lines = Array.isArray(cart?.items) ? cart.items.filter((line) => line != null) : [];
 
   const stepsColumn = (
@@ -164,7 +161,7 @@ export default function CheckoutPage() {
           {step === own ? bodyOf(own) : null}
         </StepHeader>
       ))}
-      {cartMessage ? <PortableText value={cartMessage} settings={{ inline: true }} /> : null}
+      {cartMessage.length > 0 ? <PortableText value={cartMessage} settings={{ inline: true }} /> : null}
     </VStack>
   );
   const cartColumn = (

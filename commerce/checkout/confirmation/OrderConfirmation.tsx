@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { PortableText, type PortableTextValue } from '../../../content/portableText';
+import { listOf, PortableText } from '../../../content/portableText';
 import { useBreakpoint } from '../../../ui/BreakpointContext';
 import { Button, ButtonText, Divider, HStack, Text, VStack } from '../../../ui/kit';
 import { BREAKPOINT_ORDER } from '../../../ui/plainStyles';
@@ -12,9 +12,6 @@ import { formatAddress } from '../formatAddress';
 import { BoxIcon } from './BoxIcon';
 
 export type OrderConfirmationProps = { cart: Cart; orderNumber: string };
-
-const blocksOf = (value: unknown): PortableTextValue | undefined =>
-  Array.isArray(value) && value.length > 0 ? (value as PortableTextValue) : undefined;
 
 /** The shipping address as the confirmation prints it: region and country by their codes. */
 export function confirmationAddress(address: CartAddress | null | undefined): CheckoutAddress {
@@ -47,8 +44,8 @@ export default function OrderConfirmation({ cart, orderNumber }: OrderConfirmati
   const router = useRouter();
   const { storeConfig } = useCommerceConfig();
   const wide = BREAKPOINT_ORDER.indexOf(useBreakpoint()) >= BREAKPOINT_ORDER.indexOf('lg');
-  const cartMessage = blocksOf(storeConfig?.cartMessage);
-  const completedOrderBody = blocksOf(storeConfig?.completedOrderBody);
+  const cartMessage = listOf(storeConfig?.cartMessage);
+  const completedOrderBody = listOf(storeConfig?.completedOrderBody);
   const lines = Array.isArray(cart.items) ? cart.items.filter((line) => line != null) : [];
   const address = Array.isArray(cart.shipping_addresses) ? cart.shipping_addresses[0] : undefined;
   const figures = summaryFigures(cart);
@@ -67,9 +64,9 @@ export default function OrderConfirmation({ cart, orderNumber }: OrderConfirmati
             {`We've sent a confirmation to ${cart.email ?? ''}`}
           </Text>
         </VStack>
-        {cartMessage ? <PortableText value={cartMessage} settings={{ inline: true }} /> : null}
+        {cartMessage.length > 0 ? <PortableText value={cartMessage} settings={{ inline: true }} /> : null}
         <VStack alignItems="flex-start" gap="$4">
-          {completedOrderBody ? <PortableText value={completedOrderBody} settings={{ inline: true }} /> : null}
+          {completedOrderBody.length > 0 ? <PortableText value={completedOrderBody} settings={{ inline: true }} /> : null}
           <Button size="xl" variant="solid" color="primary" onPress={() => router.navigate('/shop')} testID="order-confirmation-continue">
             <ButtonText>Continue Shopping</ButtonText>
           </Button>
