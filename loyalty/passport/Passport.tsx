@@ -3,8 +3,7 @@ import CoinsSwap from 'iconoir-react-native/dist/regular/CoinsSwap.js';
 import ShareIos from 'iconoir-react-native/dist/regular/ShareIos.js';
 import Shuffle from 'iconoir-react-native/dist/regular/Shuffle.js';
 import { useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { interpolate, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { passportFields, useAuth } from '../../account';
 import { loyaltyEvents } from '../../core/analytics';
@@ -21,7 +20,9 @@ import { shareComponentAsImage } from './shareComponentAsImage';
 import { shapeStamps } from './shapeStamps';
 
 const FLIP_MS = 300;
-
+const FLIP_EASING = Easing.inOut(Easing.quad);
+// The phone turns the card on the UI thread; react-native-web has no native driver and warns when asked.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type PassportProps = {
   userInfo?: PassportUserInfo;
@@ -41,7 +42,10 @@ export default function Passport({ userInfo = {}, orientation = 'vertical', canO
   // A card that cannot open (wide layout, flag off) shows its cover whatever was kept.
   const closed = keptClosed || !canFlip;
   const [coverHeight, setCoverHeight] = useState(0);
-  const rotation = useSharedValue(closed ? 0 : 180);
+  const [rotation] = useState(() => new Animated.Value(closed ? 0 : 180));
+  // Whether the card has left its cover (turning, open, or turning back): the native driver's value
+  // is not readable from here.
+  const turned = useRef(!closed);
   const shareRef = useRef<View>(null);
   const [appLinksOpen, setAppLinksOpen] = useState(false);
   const shareBackground = useAvatarBackground(userInfo.avatarCode, 500);
@@ -51,24 +55,33 @@ export default function Passport({ userInfo = {}, orientation = 'vertical', canO
     [category?.stamps, userRewards],
   );
 
-  const front = useAnimatedStyle(() => ({
-    transform: [{ perspective: 1200 }, { rotateY: `${interpolate(rotation.value, [0, 180], [0, 180])}deg` }],
-  }));
-  const back = useAnimatedStyle(() => ({
-    transform: [{ perspective: 1200 }, { rotateY: `${interpolate(rotation.value, [0, 180], [180, 360])}deg` }],
-  }));
+  const [front, back] = useMemo(
+    () =>
+      [
+        ['0deg', '180deg'],
+        ['180deg', '360deg'],
+      ].map((outputRange) => ({
+        transform: [{ perspective: 1200 }, { rotateY: rotation.interpolate({ inputRange: [0, 180], outputRange }) }],
+      })),
+    [rotation],
+  );
+
+  const turnTo = (toValue: number, onEnd?: () => void) =>
+    Animated.timing(rotation, { toValue, duration: FLIP_MS, easing: FLIP_EASING, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
+      if (finished) onEnd?.();
+    });
 
   const flip = () => {
-    if (rotation.get() !== 0) {
-      rotation.set(
-        withTiming(0, { duration: FLIP_MS }, (finished) => {
-          if (finished) runOnJS(setClosed)(true);
-        }),
-      );
+    if (turned.current) {
+      turnTo(0, () => {
+        turned.current = false;
+        setClosed(true);
+      });
       return;
     }
+    turned.current = true;
     setClosed(false);
-    rotation.set(withTiming(180, { duration: FLIP_MS }));
+    turnTo(180);
   };
 
   const randomise = () => {

@@ -18,7 +18,7 @@ import PassportCover, { SAMPLE_NAME, SAMPLE_NICKNAME } from './PassportCover';
 import { passportConfigOf, shownCategory } from './passportImages';
 import { usePassportDimensions } from './usePassportDimensions';
 
-// The flip card brings reanimated; on web it loads in a chunk of its own, off the start-up path.
+// On web the flip card (with its share and app-link dialogs) loads in a chunk of its own, off the start-up path.
 const Passport = lazyComponent(() => import('./Passport'));
 
 /** The card data of a signed-in fan. */

@@ -256,6 +256,28 @@ describe('the flip card', () => {
     expect(screen.getByTestId('passport-randomise')).toBeTruthy();
   });
 
+  it('turning back shows Randomise and Share again once the card has turned, and only the shown face takes touches', () => {
+    jest.useFakeTimers();
+    try {
+      draw(<Passport userInfo={{ name: 'Mara' }} />);
+      const back = () => screen.getByTestId('passport-back');
+      expect(back().props.pointerEvents).toBe('none');
+      twice('passport-flip');
+      expect(back().props.pointerEvents).toBe('auto');
+      twice('passport-flip');
+      // Still turning: the book keeps its controls until the cover is back.
+      expect(screen.queryByTestId('passport-randomise')).toBeNull();
+      act(() => jest.runAllTimers());
+      expect(screen.getByTestId('passport-randomise')).toBeTruthy();
+      expect(back().props.pointerEvents).toBe('none');
+      // And it opens again from the cover.
+      twice('passport-flip');
+      expect(screen.queryByTestId('passport-randomise')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a card that cannot open shows its cover even when the book was left open', () => {
     draw(
       <PassportStateProvider>
