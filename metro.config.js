@@ -22,10 +22,20 @@ const LEGEND_MOTION_ENTRIES = {
   '@legendapp/motion/svg': 'lib/commonjs/svg.js',
 };
 
+// Reanimated and its worklets runtime (some 800 KB of the phone's bundle) are required only where
+// nothing in this app gets to: nativewind's native runtime asks for reanimated only to run CSS
+// animations and transitions (tailwind.config.js turns those utilities off), and gesture-handler,
+// expo-router's @expo/ui and nitro-modules require them in try/catch and go on without them. The app
+// itself animates with React Native's Animated; metro.config.test.ts keeps all of this true.
+const LEFT_OUT_OF_RELEASE = ['react-native-reanimated', 'react-native-worklets'];
+const leftOutPackage = path.join(__dirname, 'leftOutPackage.js');
+const isLeftOut = (moduleName) => LEFT_OUT_OF_RELEASE.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The address-validation SDK imports undici for Node only; the phone has fetch.
   if (platform !== 'web' && moduleName === 'undici') return { type: 'empty' };
+  if (platform !== 'web' && !context.dev && isLeftOut(moduleName)) return { type: 'sourceFile', filePath: leftOutPackage };
   // graphql-tag's main entry is a UMD build that requires all of graphql (validation and execution
   // too); its ES module needs only the parser, and the rest is shaken out of production bundles.
   if (moduleName === 'graphql-tag') {

@@ -11,6 +11,15 @@ module.exports = {
   // Numbered class rows are built in code, where the content scan cannot see them.
   safelist: allClassNames(),
   presets: [require('nativewind/preset')],
+  // On the phone nativewind runs CSS transitions and animations with reanimated, which its release
+  // bundle leaves out (metro.config.js).
+  corePlugins: {
+    transitionProperty: false,
+    transitionDuration: false,
+    transitionDelay: false,
+    transitionTimingFunction: false,
+    animation: false,
+  },
   theme: {
     extend: {
       colors: {
