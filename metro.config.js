@@ -41,6 +41,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql-tag') {
     return { type: 'sourceFile', filePath: path.join(path.dirname(require.resolve('graphql-tag/package.json')), 'lib/index.js') };
   }
+  // rxjs/operators is a folder with a package.json of its own, which Metro reads by main fields rather
+  // than through the exports map; the phone's main fields take its CommonJS build, whole. Its ES module
+  // is shaken like the rest of rxjs.
+  if (platform !== 'web' && moduleName === 'rxjs/operators') {
+    const rxjsRoot = path.dirname(require.resolve('rxjs/package.json', { paths: [path.dirname(context.originModulePath)] }));
+    return { type: 'sourceFile', filePath: path.join(rxjsRoot, 'dist/esm5/operators/index.js') };
+  }
   // The motion package's entries are ES modules that re-export its CommonJS build; production tree
   // shaking then drops exports that its own CommonJS files still use. Its CommonJS build is taken as is.
   const motionEntry = LEGEND_MOTION_ENTRIES[moduleName];

@@ -1,5 +1,5 @@
-// The phone's release bundle leaves reanimated and its worklets runtime out (metro.config.js). That
-// holds only while nothing in the app reaches them: these checks keep it so.
+// How metro.config.js resolves for the phone. Its release bundle leaves reanimated and its worklets
+// runtime out, which holds only while nothing in the app reaches them: these checks keep it so.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -75,5 +75,33 @@ describe('reanimated and worklets, left out of the release bundle on the phone',
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('rxjs/operators, resolved from the package that asks for it', () => {
+  // From @sanity/client, whose rxjs is a copy of its own.
+  function resolveFromSanity(platform: string): { resolved: string; rxjsRoot: string } {
+    return JSON.parse(
+      node(
+        '-e',
+        `
+        const { resolver } = require('./metro.config.js');
+        const from = require.resolve('@sanity/client').replace(/[^/]+$/, 'index.js');
+        const context = { dev: false, originModulePath: from, resolveRequest: () => ({ type: 'sourceFile', filePath: 'upstream' }) };
+        const rxjsRoot = require('path').dirname(require.resolve('rxjs/package.json', { paths: [require('path').dirname(from)] }));
+        console.log(JSON.stringify({ resolved: resolver.resolveRequest(context, 'rxjs/operators', '${platform}').filePath, rxjsRoot }));
+      `,
+      ),
+    );
+  }
+
+  it("on the phone is that package's rxjs ES module, which tree shaking can cut", () => {
+    const { resolved, rxjsRoot } = resolveFromSanity('android');
+    expect(resolved).toBe(join(rxjsRoot, 'dist/esm5/operators/index.js'));
+    expect(readFileSync(resolved, 'utf8')).toMatch(/^export \{ filter \} from/m);
+  });
+
+  it('on the web is left to the bundler', () => {
+    expect(resolveFromSanity('web').resolved).toBe('upstream');
   });
 });
