@@ -79,7 +79,7 @@ describe('reanimated and worklets, left out of the release bundle on the phone',
 });
 
 describe('rxjs/operators, resolved from the package that asks for it', () => {
-  // From @sanity/client, whose rxjs is a copy of its own.
+  // From @sanity/client: a package may hold a copy of rxjs of its own.
   function resolveFromSanity(platform: string): { resolved: string; rxjsRoot: string } {
     return JSON.parse(
       node(
