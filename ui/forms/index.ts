@@ -12,12 +12,8 @@ export { default as Textarea } from './Textarea';
 export type { TextareaProps } from './Textarea';
 export { default as Select } from './Select';
 export type { SelectProps } from './Select';
-export {
-  default as PhoneInput,
-  PHONE_INVALID_MESSAGE,
-  PHONE_REQUIRED_MESSAGE,
-  PhoneInputCountrySelect,
-} from './PhoneInput';
+// PhoneInput is imported from its own file: through this index the phone-number library would sit in
+// every bundle that uses any form control, the web start-up bundle too.
 export type { PhoneErrorReport, PhoneInputProps } from './PhoneInput';
 export { default as disableOptin } from './disableOptin';
 export { default as getMonthDaysOptions } from './getMonthDaysOptions';
