@@ -8,6 +8,9 @@ import type { AppUser } from './types';
 const fan = (completedOnboarding?: boolean): AppUser => ({ userId: 'u1', accessToken: 't', optins: [], completedOnboarding });
 
 describe('HandleOnboarding', () => {
+  // The registration screen's code loads when first shown; here it is in already, as on a second visit.
+  beforeAll(() => import('./AccountRegisterScreen'));
+
   it.each([
     { name: 'a visitor', user: undefined, isLoading: false, shows: 'page', loader: false },
     { name: 'a visitor, while the identity loads', user: undefined, isLoading: true, shows: 'page', loader: false },
@@ -23,7 +26,6 @@ describe('HandleOnboarding', () => {
       </HandleOnboarding>,
       { auth: { user, isLoading } },
     );
-    // The registration screen's code loads the first time it is shown.
     if (shows === 'register') await screen.findByRole('header', { name: 'Register' });
     expect(screen.queryByText('The page') !== null).toBe(shows === 'page');
     expect(screen.queryByRole('header', { name: 'Register' }) !== null).toBe(shows === 'register');

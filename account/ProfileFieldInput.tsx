@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import countries from '../ui/countries';
-import { getMonthDaysOptions, Input, Select, type PhoneErrorReport, type SelectOption } from '../ui/forms';
-import { PhoneInput } from '../ui/forms/PhoneInput';
+import { getMonthDaysOptions, Input, PhoneInput, Select, type PhoneErrorReport, type SelectOption } from '../ui/forms';
 import months from '../ui/months';
 import { timeZoneOptions } from './timeZoneOptions';
 import type { ProfileField } from './userAccountFields';

@@ -12,8 +12,9 @@ export { default as Textarea } from './Textarea';
 export type { TextareaProps } from './Textarea';
 export { default as Select } from './Select';
 export type { SelectProps } from './Select';
-// PhoneInput is imported from its own file: through this index the phone-number library would sit in
-// every bundle that uses any form control, the web start-up bundle too.
+// The phone field loads its code when first drawn: the phone-number library stays out of every bundle
+// that only uses the other controls (on web, the start-up one too).
+export { PhoneInput } from './LazyPhoneInput';
 export type { PhoneErrorReport, PhoneInputProps } from './PhoneInput';
 export { default as disableOptin } from './disableOptin';
 export { default as getMonthDaysOptions } from './getMonthDaysOptions';

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useWatch, type RegisterOptions, type UseFormReturn } from 'react-hook-form';
 
-import { FormControl, Input, Select, type PhoneErrorReport, type SelectOption } from '../../../ui/forms';
-import { PhoneInput } from '../../../ui/forms/PhoneInput';
+import { FormControl, Input, PhoneInput, Select, type PhoneErrorReport, type SelectOption } from '../../../ui/forms';
 import { Text, View, VStack } from '../../../ui/kit';
 import { addressFields, type AddressField } from './addressFields';
 import type { AddressFormValues } from './addressForm';
