@@ -68,6 +68,9 @@ type Row = {
 };
 
 describe('saving a field group', () => {
+  // The phone field's code loads when first drawn; here it is in already, as on a second visit.
+  beforeAll(() => import('../ui/forms/PhoneInput'));
+
   it.each<Row>([
     {
       name: 'a changed name',
@@ -92,7 +95,7 @@ describe('saving a field group', () => {
     {
       name: 'the optional phone number cleared',
       group: 'mobilePhoneNumber',
-      edit: () => fireEvent.changeText(screen.getByTestId('phone-number'), ''),
+      edit: async () => fireEvent.changeText(await screen.findByTestId('phone-number'), ''),
       saves: { user: { mobilePhoneNumber: '' } },
     },
     {
@@ -104,7 +107,7 @@ describe('saving a field group', () => {
     {
       name: 'an invalid phone number',
       group: 'mobilePhoneNumber',
-      edit: () => fireEvent.changeText(screen.getByTestId('phone-number'), '12'),
+      edit: async () => fireEvent.changeText(await screen.findByTestId('phone-number'), '12'),
       message: 'Please use a valid phone number',
     },
   ])('$name', async ({ group, edit, saves, message }) => {

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../ui/lazyScreen';
 import { Loader } from '../ui/Loader';
 import palette from '../ui/palette';
-import AccountRegisterScreen from './AccountRegisterScreen';
 import { useAuth } from './AuthContext';
 
 export { AUTH_PATH_KEY } from './loginFromPath';
+
+// Only a fan who has not finished registration sees the form: on web it stays off the start-up path.
+const AccountRegisterScreen = lazyScreen(() => import('./AccountRegisterScreen'));
 
 /**
  * Holds a signed-in fan who has not finished registration on the registration screen. While a save

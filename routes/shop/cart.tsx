@@ -1,1 +1,3 @@
-export { default } from '../../commerce/CommerceCartScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
+
+export default lazyScreen(() => import('../../commerce/CommerceCartScreen'));

@@ -12,12 +12,9 @@ export { default as Textarea } from './Textarea';
 export type { TextareaProps } from './Textarea';
 export { default as Select } from './Select';
 export type { SelectProps } from './Select';
-export {
-  default as PhoneInput,
-  PHONE_INVALID_MESSAGE,
-  PHONE_REQUIRED_MESSAGE,
-  PhoneInputCountrySelect,
-} from './PhoneInput';
+// The phone field loads its code when first drawn: the phone-number library stays out of every bundle
+// that only uses the other controls (on web, the start-up one too).
+export { PhoneInput } from './LazyPhoneInput';
 export type { PhoneErrorReport, PhoneInputProps } from './PhoneInput';
 export { default as disableOptin } from './disableOptin';
 export { default as getMonthDaysOptions } from './getMonthDaysOptions';

@@ -1,9 +1,4 @@
-import {
-  ClientBuilder,
-  LookupInternationalStreet,
-  LookupUSStreet,
-  SharedCredentials,
-} from 'smartystreets-javascript-sdk';
+import type { ClientBuilder } from 'smartystreets-javascript-sdk';
 
 import {
   SMARTY_EMBEDDED_KEY,
@@ -14,27 +9,40 @@ import {
 import type { CheckoutAddress } from '../../types';
 import { internationalSuggestion, usSuggestion, type InternationalStreetCandidate } from './suggestion';
 
+type Sdk = typeof import('smartystreets-javascript-sdk');
+
 type Clients = {
+  sdk: Sdk;
   usStreet: ReturnType<ClientBuilder['buildUsStreetApiClient']>;
   internationalStreet: ReturnType<ClientBuilder['buildInternationalStreetClient']>;
 };
 
-let clients: Clients | undefined;
+let clients: Promise<Clients> | undefined;
+
+// The SDK loads with the first look-up: on web it is a chunk of its own, off the start-up path. A
+// failed load rejects that look-up like any other failure, and the next one tries again.
+function lookUpClients(): Promise<Clients> {
+  clients ??= import('smartystreets-javascript-sdk').then(buildClients, (error: unknown) => {
+    clients = undefined;
+    throw error;
+  });
+  return clients;
+}
 
 // The SDK's own retries and time-out apply. A builder keeps the first base URL it builds with, so each
 // client has a builder of its own.
-function lookUpClients(): Clients {
-  if (clients) return clients;
+function buildClients(sdk: Sdk): Clients {
+  const { ClientBuilder, SharedCredentials } = sdk;
   const credentials = new SharedCredentials(SMARTY_EMBEDDED_KEY ?? '', SMARTY_HOST);
   const builder = (baseUrl: string | undefined) => {
     const built = new ClientBuilder(credentials);
     return baseUrl ? built.withBaseUrl(baseUrl) : built;
   };
-  clients = {
+  return {
+    sdk,
     usStreet: builder(SMARTY_US_STREET_URL).buildUsStreetApiClient(),
     internationalStreet: builder(SMARTY_INTERNATIONAL_STREET_URL).buildInternationalStreetClient(),
   };
-  return clients;
 }
 
 // Phones lack AbortSignal.timeout (React Native's AbortSignal is a polyfill without it), which the
@@ -54,9 +62,9 @@ function ensureAbortTimeout() {
  */
 export async function lookUpSuggestion(address: CheckoutAddress): Promise<CheckoutAddress | null> {
   ensureAbortTimeout();
-  const { usStreet, internationalStreet } = lookUpClients();
+  const { sdk, usStreet, internationalStreet } = await lookUpClients();
   if (address.country === 'US') {
-    const lookup = new LookupUSStreet();
+    const lookup = new sdk.LookupUSStreet();
     lookup.street = address.street;
     lookup.street2 = address.street2;
     lookup.city = address.city;
@@ -66,7 +74,7 @@ export async function lookUpSuggestion(address: CheckoutAddress): Promise<Checko
     const candidate = lookup.result[0];
     return candidate ? usSuggestion(address, candidate) : null;
   }
-  const lookup = new LookupInternationalStreet(address.country);
+  const lookup = new sdk.LookupInternationalStreet(address.country);
   lookup.address1 = address.street;
   lookup.locality = address.city;
   lookup.administrativeArea = address.region;

@@ -1,9 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import AccountSettingsEditScreen from '../../../account/AccountSettingsEditScreen';
 import { editGetStaticPropsFetcher, editGetStaticPropsKey } from '../../../account/queries';
 import { StaticPropsWrapper } from '../../../core/staticProps';
+import { lazyScreen } from '../../../ui/lazyScreen';
+
+// The edit forms (phone numbers, form state) load with the screen, off the web start-up path.
+const AccountSettingsEditScreen = lazyScreen(() => import('../../../account/AccountSettingsEditScreen'));
 
 export default function Page() {
   const { fieldGroup } = useLocalSearchParams<{ fieldGroup?: string[] }>();

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import AccountSettingsScreen from '../../../account/AccountSettingsScreen';
 import { settingsGetStaticPropsFetcher, settingsGetStaticPropsKey } from '../../../account/queries';
 import { StaticPropsWrapper } from '../../../core/staticProps';
+import { lazyScreen } from '../../../ui/lazyScreen';
+
+const AccountSettingsScreen = lazyScreen(() => import('../../../account/AccountSettingsScreen'));
 
 export default function Page() {
   return (

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import AccountRegisterScreen from '../../../account/AccountRegisterScreen';
 import { registerGetStaticPropsFetcher, registerGetStaticPropsKey } from '../../../account/queries';
 import { StaticPropsWrapper } from '../../../core/staticProps';
+import { lazyScreen } from '../../../ui/lazyScreen';
+
+// The registration form (phone numbers, form state) loads with the screen, off the web start-up path.
+const AccountRegisterScreen = lazyScreen(() => import('../../../account/AccountRegisterScreen'));
 
 export default function Page() {
   return (

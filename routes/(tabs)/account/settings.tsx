@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import AccountSettingsScreen from '../../../account/AccountSettingsScreen';
 import HandleOnboarding from '../../../account/HandleOnboarding';
+import { lazyScreen } from '../../../ui/lazyScreen';
+
+const AccountSettingsScreen = lazyScreen(() => import('../../../account/AccountSettingsScreen'));
 
 export default function Page() {
   return (

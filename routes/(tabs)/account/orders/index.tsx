@@ -1,1 +1,3 @@
-export { default } from '../../../../commerce/orders/AccountOrdersScreen';
+import { lazyScreen } from '../../../../ui/lazyScreen';
+
+export default lazyScreen(() => import('../../../../commerce/orders/AccountOrdersScreen'));

@@ -1,4 +1,6 @@
-import AccountOrdersScreen from '../../../../commerce/orders/AccountOrdersScreen';
+import { lazyScreen } from '../../../../ui/lazyScreen';
+
+const AccountOrdersScreen = lazyScreen(() => import('../../../../commerce/orders/AccountOrdersScreen'));
 
 export default function AccountReturnsScreen() {
   return <AccountOrdersScreen showReturns />;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import AccountNewReturnScreen from '../../../../../commerce/orders/AccountNewReturnScreen';
+import { lazyScreen } from '../../../../../ui/lazyScreen';
+
+const AccountNewReturnScreen = lazyScreen(() => import('../../../../../commerce/orders/AccountNewReturnScreen'));
 
 export default function Page() {
   const { orderNumber } = useLocalSearchParams<{ orderNumber: string }>();

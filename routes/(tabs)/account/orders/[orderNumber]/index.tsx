@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import AccountOrderDetailScreen from '../../../../../commerce/orders/AccountOrderDetailScreen';
+import { lazyScreen } from '../../../../../ui/lazyScreen';
+
+const AccountOrderDetailScreen = lazyScreen(() => import('../../../../../commerce/orders/AccountOrderDetailScreen'));
 
 export default function Page() {
   const { orderNumber } = useLocalSearchParams<{ orderNumber: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import AccountReturnDetailScreen from '../../../../../commerce/orders/AccountReturnDetailScreen';
+import { lazyScreen } from '../../../../../ui/lazyScreen';
+
+const AccountReturnDetailScreen = lazyScreen(() => import('../../../../../commerce/orders/AccountReturnDetailScreen'));
 
 export default function Page() {
   const { returnNumber } = useLocalSearchParams<{ returnNumber: string }>();
