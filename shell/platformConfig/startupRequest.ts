@@ -15,6 +15,16 @@ export function sendStartupConfigRequest(): void {
   sent.catch(() => undefined);
 }
 
+/**
+ * Runs `next` with the start-up request's configuration once it is in, for what else the start-up
+ * path can send as soon as it knows it; nothing when no request is out or it failed.
+ */
+export function whenStartupConfigArrives(next: (config: PlatformConfig) => void): void {
+  sent?.then((config) => {
+    if (config) next(config);
+  }, () => undefined);
+}
+
 /** The start-up gate's fetcher: the first call takes the request sent at start-up, later ones fetch anew. */
 export const configFetcher: ConfigFetcher = (client) => {
   const early = sent;
