@@ -22,7 +22,7 @@ import { log } from '../../core/crashReporting';
 import { ErrorScreen } from '../gates';
 import { LoadingProvider } from '../../core/links';
 import { passportConfigQuery } from '../../loyalty/queries';
-import { configFetcher } from '../platformConfig/startupRequest';
+import { configFetcher, takeArrivedStartupConfig } from '../platformConfig/startupRequest';
 import { RecaptchaProvider } from '../../core/recaptcha';
 import { SplashScreen } from '../splash';
 import { PageGateContext, type PageGate } from '../../core/staticProps';
@@ -94,7 +94,7 @@ export default function Layout() {
             <AsyncModalProvider>
               <PageGateContext.Provider value={onboardingGate}>
                 <PortableTextComponentsProvider components={registry}>
-                  <SplashScreen configFetcher={configFetcher}>
+                  <SplashScreen configFetcher={configFetcher} takeArrivedConfig={takeArrivedStartupConfig}>
                     <AuthProvider>
                       <RecaptchaProvider>
                         <CommerceProvider>

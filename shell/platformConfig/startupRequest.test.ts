@@ -51,6 +51,17 @@ describe('the start-up configuration request', () => {
     expect(await queriesSent()).toBe(2);
   });
 
+  it('hands an answer already in to the gate once, as its first fetch; the gate’s fetches then ask again', async () => {
+    startup.sendStartupConfigRequest();
+    expect(startup.takeArrivedStartupConfig()).toBeUndefined();
+    await new Promise((resolve) => startup.whenStartupConfigArrives(resolve));
+
+    expect(startup.takeArrivedStartupConfig()?.homePage?.slug).toBe('home');
+    expect(startup.takeArrivedStartupConfig()).toBeUndefined();
+    expect((await startup.configFetcher(cdnClient))?.homePage?.slug).toBe('home');
+    expect(await queriesSent()).toBe(2);
+  });
+
   it('hands a failure to the gate’s first fetch only: its retry asks the CMS again', async () => {
     await control('faults', {
       method: 'POST',
