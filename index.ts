@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 // Ahead of the app's own modules, so the first CMS request leaves before they are evaluated.
 import './shell/startup';
+import './shell/startupPage';
 import App from './shell/App';
 
 registerRootComponent(App);

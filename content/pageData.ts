@@ -8,7 +8,7 @@ import {
   type PageDataFetchContext,
   type StaticPropsEntry,
 } from '../core/staticProps';
-import { fetchDocument } from './fetchDocument';
+import { fetchDocument, sendDocumentRequestAhead } from './fetchDocument';
 import { pageFlatQuery, pageSlugsQuery, type CmsPage, type PageQueryParams } from './queries';
 
 export type PageParams = { pageSlug?: string | string[] };
@@ -34,10 +34,20 @@ async function fetchPage(
   return { props: page, config };
 }
 
+const homeSlug = (config: PlatformConfig | undefined) => config?.homePage?.slug || FALLBACK_HOME_SLUG;
+
 // A home page the CMS lacks is no error: the screen draws an empty page.
 export const homeGetStaticPropsFetcher: StaticPropsEntry<unknown, PagePageData>['getStaticPropsFetcher'] =
   (_params, preview) => (context) =>
-    fetchPage((config) => config?.homePage?.slug || FALLBACK_HOME_SLUG, preview, context);
+    fetchPage(homeSlug, preview, context);
+
+/**
+ * Sends the home page's first request for `config` now, from the start-up path: the home screen's
+ * first fetch takes its answer, so the page is on its way while the app is still being drawn.
+ */
+export function sendHomePageRequestAhead(config: PlatformConfig | undefined): void {
+  sendDocumentRequestAhead(cdnClient, pageFlatQuery, { slug: homeSlug(config) } satisfies PageQueryParams);
+}
 
 export const getStaticPropsKey: StaticPropsEntry<PageParams>['getStaticPropsKey'] = ({ pageSlug }) =>
   staticPropsKeys.page(pageSlug);

@@ -22,7 +22,7 @@ import { log } from '../../core/crashReporting';
 import { ErrorScreen } from '../gates';
 import { LoadingProvider } from '../../core/links';
 import { passportConfigQuery } from '../../loyalty/queries';
-import { configFetcher } from '../platformConfig/startupRequest';
+import { configFetcher, takeArrivedStartupConfig } from '../platformConfig/startupRequest';
 import { RecaptchaProvider } from '../../core/recaptcha';
 import { SplashScreen } from '../splash';
 import { PageGateContext, type PageGate } from '../../core/staticProps';
@@ -72,10 +72,14 @@ function HeaderCartBridge({ children }: { children: ReactNode }) {
   );
 }
 
-export default function Layout() {
-  // Not awaited: text falls back to system fonts until the files are in.
+// Not awaited: text falls back to system fonts until the files are in. A leaf of its own, so the
+// files' arrival re-renders nothing else.
+function FontLoader() {
   useFonts(fonts);
+  return null;
+}
 
+export default function Layout() {
   useEffect(() => {
     runStartupSequence().catch((error: unknown) => log(`start-up sequence stopped: ${String(error)}`));
   }, []);
@@ -83,13 +87,14 @@ export default function Layout() {
   return (
     // Toasts sit above the start-up screen's own safe-area provider and still need the insets.
     <SafeAreaProvider>
+      <FontLoader />
       <IconoirProvider iconProps={ICON_DEFAULTS}>
         <GluestackUIProvider config={config}>
           <ToastProvider>
             <AsyncModalProvider>
               <PageGateContext.Provider value={onboardingGate}>
                 <PortableTextComponentsProvider components={registry}>
-                  <SplashScreen configFetcher={configFetcher}>
+                  <SplashScreen configFetcher={configFetcher} takeArrivedConfig={takeArrivedStartupConfig}>
                     <AuthProvider>
                       <RecaptchaProvider>
                         <CommerceProvider>

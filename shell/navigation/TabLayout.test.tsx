@@ -6,6 +6,10 @@ import { NativeModules, Text } from 'react-native';
 
 import type { AppUser } from '../../account';
 import { appProvidersWrapper } from '../../testing/render';
+import AccountStackLayout from './AccountStackLayout';
+import HomeStackLayout from './HomeStackLayout';
+import PassportStackLayout from './PassportStackLayout';
+import ShopStackLayout from './ShopStackLayout';
 import TabLayout, { startPermissionPrompts, TRACKING_PROMPT_DELAY_MS } from './TabLayout';
 
 const adobeModule = NativeModules.AdobeModule as {
@@ -43,6 +47,32 @@ describe('TabLayout', () => {
     expect(order.filter((label) => labels.includes(label))).toEqual(labels);
     expect(screen.getByText('Home page')).toBeVisible();
     expect(screen.getByText('Account page', { includeHiddenElements: true })).toBeOnTheScreen();
+    await act(async () => {});
+  });
+
+  it.each([
+    { url: '/', shown: 'Home page' },
+    { url: '/shop', shown: 'Shop page' },
+  ])('draws every tab’s stack at start from $url, the hidden ones without a press', async ({ url, shown }) => {
+    renderRouter(
+      {
+        '(tabs)/_layout': TabLayout,
+        '(tabs)/(home)/_layout': HomeStackLayout,
+        '(tabs)/(home)/index': () => <Text>Home page</Text>,
+        '(tabs)/shop/_layout': ShopStackLayout,
+        '(tabs)/shop/index': () => <Text>Shop page</Text>,
+        '(tabs)/passport/_layout': PassportStackLayout,
+        '(tabs)/passport/index': () => <Text>Passport page</Text>,
+        '(tabs)/account/_layout': AccountStackLayout,
+        '(tabs)/account/index': () => <Text>Account page</Text>,
+      },
+      { initialUrl: url, wrapper: appProvidersWrapper({ auth: { isLoading: false } }) },
+    );
+
+    expect(await screen.findByText(shown)).toBeVisible();
+    for (const page of ['Home page', 'Shop page', 'Passport page', 'Account page']) {
+      expect(await screen.findByText(page, { includeHiddenElements: true })).toBeOnTheScreen();
+    }
     await act(async () => {});
   });
 

@@ -1,25 +1,38 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { QueryClient } from '@tanstack/react-query';
+
+import type * as PageDataModule from '../../content/pageData';
 import type * as CmsModule from '../../core/cms';
+import type * as PlatformConfigModule from '../../core/platformConfig';
+import { CMS_REVISION_QUERY } from '../../core/staticProps/fetchUnlessUnchanged';
 import { serveCmsFromDevstack } from '../../testing/devstackCms';
 import type * as StartupRequestModule from './startupRequest';
 
 const cms = serveCmsFromDevstack();
 let startup: typeof StartupRequestModule;
 let cdnClient: typeof CmsModule.cdnClient;
+let pageData: typeof PageDataModule;
+let platformConfig: typeof PlatformConfigModule;
 
 beforeAll(() => {
   // The clients read the backend's address when they load.
   startup = require('./startupRequest');
   cdnClient = require('../../core/cms').cdnClient;
+  pageData = require('../../content/pageData');
+  platformConfig = require('../../core/platformConfig');
 });
 
 async function control(path: string, init?: RequestInit) {
   return (await fetch(`${cms.url()}/__control/${path}`, init)).json();
 }
 
-async function queriesSent(): Promise<number> {
+async function queries(): Promise<string[]> {
   const { requests } = (await control('requests')) as { requests: { url: string }[] };
-  return requests.filter((request) => request.url.includes('/data/query/')).length;
+  return requests.filter((request) => request.url.includes('/data/query/')).map((request) => request.url);
+}
+
+async function queriesSent(): Promise<number> {
+  return (await queries()).length;
 }
 
 beforeEach(async () => {
@@ -38,6 +51,17 @@ describe('the start-up configuration request', () => {
     expect(await queriesSent()).toBe(2);
   });
 
+  it('hands an answer already in to the gate once, as its first fetch; the gate’s fetches then ask again', async () => {
+    startup.sendStartupConfigRequest();
+    expect(startup.takeArrivedStartupConfig()).toBeUndefined();
+    await new Promise((resolve) => startup.whenStartupConfigArrives(resolve));
+
+    expect(startup.takeArrivedStartupConfig()?.homePage?.slug).toBe('home');
+    expect(startup.takeArrivedStartupConfig()).toBeUndefined();
+    expect((await startup.configFetcher(cdnClient))?.homePage?.slug).toBe('home');
+    expect(await queriesSent()).toBe(2);
+  });
+
   it('hands a failure to the gate’s first fetch only: its retry asks the CMS again', async () => {
     await control('faults', {
       method: 'POST',
@@ -49,5 +73,41 @@ describe('the start-up configuration request', () => {
     await expect(startup.configFetcher(cdnClient)).rejects.toThrow();
     expect((await startup.configFetcher(cdnClient))?.homePage?.slug).toBe('home');
     expect(await queriesSent()).toBe(2);
+  });
+
+  it('sends the home page once the configuration is in; the home screen’s first fetch takes that answer', async () => {
+    startup.sendStartupConfigRequest();
+    startup.whenStartupConfigArrives(pageData.sendHomePageRequestAhead);
+    const config = await startup.configFetcher(cdnClient);
+    expect(await queriesSent()).toBe(2);
+
+    const cache = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 0 } } });
+    cache.setQueryData(platformConfig.PLATFORM_CONFIG_QUERY_KEY, config);
+    const home = { queryKey: ['home'], queryFn: pageData.homeGetStaticPropsFetcher({}) };
+    const first = await cache.fetchQuery(home);
+    expect(first.props?.slug).toBe('home');
+    expect(await queriesSent()).toBe(2);
+
+    // The next refresh finds the answer held: only the revision probe leaves.
+    await expect(cache.fetchQuery(home)).resolves.toEqual(first);
+    const sent = await queries();
+    expect(sent).toHaveLength(3);
+    expect(decodeURIComponent(sent[2].replace(/\+/g, ' '))).toContain(`query=${CMS_REVISION_QUERY}`);
+    cache.clear();
+  });
+
+  it('sends nothing more when the configuration request failed', async () => {
+    await control('faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ match: '/v2021-08-31/data/query', status: 500, times: 1 }),
+    });
+    const next = jest.fn();
+    startup.sendStartupConfigRequest();
+    startup.whenStartupConfigArrives(next);
+
+    await expect(startup.configFetcher(cdnClient)).rejects.toThrow();
+    expect(next).not.toHaveBeenCalled();
+    expect(await queriesSent()).toBe(1);
   });
 });

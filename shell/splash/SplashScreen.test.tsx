@@ -145,6 +145,21 @@ describe('the start-up gate', () => {
     expect(screen.queryByText(/app for/)).toBeNull();
   });
 
+  it('draws the app in its first render from a configuration already in, and fetches again only on its interval', async () => {
+    const fetcher = jest.fn<Promise<PlatformConfig | undefined>, []>().mockResolvedValue({ ...CONFIG, _id: 'refetched' });
+    render(
+      <SplashScreen configFetcher={fetcher} configInterval={100} takeArrivedConfig={() => CONFIG}>
+        <ConfigName />
+      </SplashScreen>,
+    );
+
+    expect(screen.getByText('app for platform-config-android')).toBeTruthy();
+    expect(fetcher).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(ExpoSplashScreen.hideAsync).toHaveBeenCalled();
+    expect(await screen.findByText('app for refetched', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
   it('reloads the whole app from "TRY AGAIN"', async () => {
     renderSplash(() => Promise.reject(new Error('CMS down')));
 
