@@ -6,6 +6,6 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
     // Metro understands require.context (the route table) and import() (lazy components); jest
     // needs both spelled out.
-    plugins: isJest ? ['./testing/requireContext.js', './testing/dynamicImport.js'] : [],
+    plugins: ['./scripts/babel/kitImports.js', ...(isJest ? ['./testing/requireContext.js', './testing/dynamicImport.js'] : [])],
   };
 };

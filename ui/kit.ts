@@ -1,8 +1,44 @@
-// The one module screens import their UI from: the kit whole, plus the app's own components.
-// eslint-disable-next-line import/export -- its Text gives way to the app's below
-export * from '@gluestack-ui/themed';
+// The one module screens import their UI from: the kit's components that screens use, plus the app's
+// own. Named one by one, so the build takes each from its own module (scripts/babel/kitImports.js)
+// rather than evaluating the kit's root, which builds the styles of every component; add a component
+// here when a screen needs it.
+export {
+  AlertDialog,
+  AlertDialogBackdrop,
+  AlertDialogBody,
+  AlertDialogCloseButton,
+  AlertDialogContent,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  Avatar,
+  Box,
+  Button,
+  ButtonIcon,
+  ButtonSpinner,
+  ButtonText,
+  Checkbox,
+  CheckboxIndicator,
+  CheckboxLabel,
+  CircleIcon,
+  Divider,
+  EditIcon,
+  HStack,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  Radio,
+  RadioGroup,
+  RadioIcon,
+  RadioIndicator,
+  ScrollView,
+  Spinner,
+  styled,
+  useBreakpointValue,
+  useToken,
+  View,
+  VStack,
+} from '@gluestack-ui/themed';
 // The kit's text with per-breakpoint sizes (`dynamicTextSize`) in place of the kit's own.
-// eslint-disable-next-line import/export
 export { Text } from './DynamicText';
 export type { TextProps } from './DynamicText';
 
