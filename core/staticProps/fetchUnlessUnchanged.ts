@@ -29,6 +29,11 @@ export const SENT_AHEAD_LIFETIME_MS = 30_000;
 // Whole queries sent before their screen asked, by request; each is taken once.
 const sentAhead = new Map<string, SentAhead>();
 
+// What an answer is held and sent ahead under: the query with its parameters.
+function requestKey(query: string, params: Record<string, unknown>): string {
+  return JSON.stringify([query, params]);
+}
+
 function wholeQuery(query: string): string {
   return `{"revision":${CMS_REVISION_QUERY},"result":${query}}`;
 }
@@ -46,7 +51,7 @@ export function sendAhead<Params extends Record<string, unknown>>(
   options: FilteredResponseQueryOptions,
 ): void {
   const answer = client.fetch<WholeAnswer>(wholeQuery(query), params, options).catch(() => undefined);
-  sentAhead.set(JSON.stringify([query, params]), { client, answer, sentAt: Date.now() });
+  sentAhead.set(requestKey(query, params), { client, answer, sentAt: Date.now() });
 }
 
 function takeSentAhead(client: CmsQueryClient, request: string): Promise<WholeAnswer | undefined> | undefined {
@@ -68,8 +73,8 @@ function revisionText(answer: unknown): string {
 /**
  * Runs `query` with `params` and gives `shape(answer)`; when the cache entry being fetched already
  * holds an answer to the same request and the dataset has not changed since, gives that again
- * after only the revision query. A first fetch takes the answer `sendAhead` got for its request. Without a cache entry (called outside the query cache) it always
- * sends the whole query.
+ * after only the revision query. A first fetch takes the answer `sendAhead` got for its request.
+ * Without a cache entry (called outside the query cache) it always sends the whole query.
  */
 export async function fetchUnlessUnchanged<Result, Params extends Record<string, unknown>>(
   client: CmsQueryClient,
@@ -80,7 +85,7 @@ export async function fetchUnlessUnchanged<Result, Params extends Record<string,
   shape: (answer: unknown) => Result,
 ): Promise<Result> {
   const entry = context?.client.getQueryCache().find({ queryKey: context.queryKey, exact: true });
-  const request = JSON.stringify([query, params]);
+  const request = requestKey(query, params);
   const held = entry ? heldAnswers.get(entry) : undefined;
   if (held?.request === request) {
     const revision = revisionText(await client.fetch<unknown>(CMS_REVISION_QUERY, {}, options));
