@@ -12,6 +12,11 @@ if (process.env.METRO_CACHE_DIR) {
 
 const path = require('path');
 
+// Production transforms take names past the app's barrels (scripts/babel/barrelImports.js), so an
+// importer's output depends on what the barrels re-export: the cache is keyed by a digest of that.
+const barrelImports = require('./scripts/babel/barrelImports');
+config.cacheVersion = [config.cacheVersion, `barrels-${barrelImports.cacheKey()}`].filter(Boolean).join(':');
+
 const ICON_FILES = 'iconoir-react-native/dist/';
 // The package root, found through its main entry (dist/index.js): its exports map hides package.json.
 const iconPackageRoot = path.resolve(path.dirname(require.resolve('iconoir-react-native')), '..');
