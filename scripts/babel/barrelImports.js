@@ -10,7 +10,8 @@ const fs = require('fs');
 const path = require('path');
 const { parseSync } = require('@babel/core');
 
-const ROOT = path.resolve(__dirname, '../..');
+const ROOT = path.dirname(require.resolve('../../package.json'));
+const PLUGINS = path.dirname(require.resolve('./kitImports'));
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 const PLATFORMS = ['web', 'native', 'android', 'ios'];
 // Folders whose modules never reach the app's bundle.
@@ -19,7 +20,7 @@ const SKIPPED = new Set(['node_modules', 'dist', 'devstack', 'e2e', 'scripts', '
 const isRelative = (request) => request.startsWith('./') || request.startsWith('../') || request === '.' || request === '..';
 // Requests are absolute paths without extension for files, or a package's name.
 const isFileRequest = (request) => path.isAbsolute(request);
-const inApp = (file) => file.startsWith(`${ROOT}${path.sep}`) && !file.split(path.sep).includes('node_modules');
+const inApp = (file) => path.isAbsolute(file) && !file.split(path.sep).includes('node_modules');
 const exists = (file) => {
   try {
     return fs.statSync(file).isFile();
@@ -128,8 +129,8 @@ function readExports(file) {
     return null;
   }
   // `effects`: the module's own top level may do something beyond defining its exports; `runs`: it
-  // surely does (a bare import, a call or an assignment outside its own bindings), so a barrel that
-  // re-exports it has to keep running it.
+  // surely does (a bare import of a module, a call or an assignment outside its own bindings), so a
+  // barrel that re-exports it has to keep running it.
   const info = { local: [], reexports: {}, stars: [], types: [], effects: false, runs: false };
   const ownBindings = new Set();
   for (const node of ast.program.body) {
@@ -158,7 +159,12 @@ function readExports(file) {
     switch (node.type) {
       case 'ImportDeclaration':
         // A bare import runs the module for what it does.
-        if (node.importKind !== 'type' && node.specifiers.length === 0) info.effects = info.runs = true;
+        if (node.importKind !== 'type' && node.specifiers.length === 0) {
+          info.effects = true;
+          // A stylesheet is no reason to keep running a module: production tree shaking drops it
+          // with a barrel's unused re-exports as it is (ui/ClassedView's sheet ships with its users).
+          if (!/\.css$/.test(node.source.value)) info.runs = true;
+        }
         break;
       case 'ExportAllDeclaration':
         if (node.exportKind === 'type') info.types.push('*');
@@ -259,7 +265,8 @@ function place(request, name, kept = NONE, seen = new Set()) {
 
 /**
  * The modules that evaluating the barrel at `request` surely runs for what they do (its re-exported
- * modules, through further barrels, that import a stylesheet or call something at the top level):
+ * modules, through further barrels, that import a module for its effects or call something at the
+ * top level):
  * a rewritten import keeps a bare import of each, so they still run when the barrel would have.
  */
 function runningModules(request, seen = new Set(), found = []) {
@@ -283,11 +290,11 @@ function requestFrom(fromFile, request) {
 }
 
 /** The modules that could be barrels: every app source file (not tests, not platform files). */
-function appSources(dir = ROOT, found = []) {
+function appSources(root = ROOT, dir = root, found = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     if (entry.name.startsWith('.') || SKIPPED.has(entry.name)) continue;
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) appSources(full, found);
+    if (entry.isDirectory()) appSources(root, full, found);
     else if (EXTENSIONS.includes(path.extname(entry.name)) && !/\.(test|d)\.[jt]sx?$/.test(entry.name)) found.push(full);
   }
   return found;
@@ -295,32 +302,31 @@ function appSources(dir = ROOT, found = []) {
 
 /**
  * A digest of everything the rewrite reads: what each re-exporting module exports and from where,
- * the names of the modules it re-exports with `export *`, which modules have platform files, and
- * the plugins' code. The bundler's cache (metro.config.js) and jest's (babel.config.js) are keyed
- * by it, so a change in what a barrel re-exports transforms every importer again, while other edits
- * leave both caches alone.
+ * the names of the modules it re-exports with `export *`, which modules run something at the top
+ * level, which have platform files, and the plugins' code. The bundler's cache (metro.config.js)
+ * and jest's (babel.config.js) are keyed by it, so a change in what a barrel re-exports transforms
+ * every importer again, while other edits leave both caches alone.
  */
-function cacheKey() {
+function cacheKey(root = ROOT) {
   // The plugins' own code (this one and kitImports.js): Metro's key covers babel.config.js alone.
-  const lines = fs.readdirSync(__dirname).filter((name) => name.endsWith('.js')).sort().map((name) => fs.readFileSync(path.join(__dirname, name), 'utf8'));
+  const lines = fs.readdirSync(PLUGINS).filter((name) => name.endsWith('.js')).sort().map((name) => fs.readFileSync(path.join(PLUGINS, name), 'utf8'));
   const starTargets = new Set();
-  for (const file of appSources()) {
-    const relative = path.relative(ROOT, file);
+  for (const file of appSources(root)) {
+    const relative = path.relative(root, file);
     if (PLATFORMS.some((platform) => path.basename(file).includes(`.${platform}.`))) {
       lines.push(`platform file ${relative}`);
       continue;
     }
-    // Only an `export {...}` or `export *` can re-export.
-    if (!/^export\s*(\*|\{)|^\s*\}\s*from\s/m.test(fs.readFileSync(file, 'utf8'))) continue;
-    const info = exportsOf(file);
-    if (!info || (!Object.keys(info.reexports).length && !info.stars.length)) continue;
-    lines.push(`${relative} ${JSON.stringify(info)}`);
-    for (const star of info.stars) {
+    const info = readExports(file);
+    if (!info) lines.push(`unread ${relative}`);
+    else if (Object.keys(info.reexports).length || info.stars.length) lines.push(`${relative} ${JSON.stringify(info)}`);
+    else if (info.runs) lines.push(`runs ${relative}`);
+    for (const star of info?.stars ?? []) {
       const resolved = isRelative(star) && resolveRequest(path.resolve(path.dirname(file), star));
       if (resolved) starTargets.add(resolved.file);
     }
   }
-  for (const file of [...starTargets].sort()) lines.push(`star ${path.relative(ROOT, file)} ${JSON.stringify(exportsOf(file))}`);
+  for (const file of [...starTargets].sort()) lines.push(`star ${path.relative(root, file)} ${JSON.stringify(readExports(file))}`);
   return crypto.createHash('sha1').update(lines.join('\n')).digest('hex').slice(0, 16);
 }
 
@@ -328,17 +334,17 @@ function cacheKey() {
  * The barrels that jest tests replace (`jest.mock('../ui', ...)`): a mock stands in for the barrel's
  * module only, so under jest these stay in place for every importer, as absolute requests.
  */
-function mockedBarrels(dir = ROOT, found = new Set()) {
+function mockedBarrels(root = ROOT, dir = root, found = new Set()) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     if (entry.name.startsWith('.') || SKIPPED.has(entry.name)) continue;
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) mockedBarrels(full, found);
+    if (entry.isDirectory()) mockedBarrels(root, full, found);
     else if (EXTENSIONS.includes(path.extname(entry.name))) {
       for (const match of fs.readFileSync(full, 'utf8').matchAll(/jest\.(?:mock|doMock)\(\s*['"](\.{1,2}\/[^'"]*)['"]/g)) {
         const request = path.resolve(dir, match[1]);
         const resolved = resolveRequest(request);
         const info = resolved && exportsOf(resolved.file);
-        if (info && (Object.keys(info.reexports).length || info.stars.length)) found.add(path.relative(ROOT, request));
+        if (info && (Object.keys(info.reexports).length || info.stars.length)) found.add(path.relative(root, request));
       }
     }
   }
@@ -346,7 +352,7 @@ function mockedBarrels(dir = ROOT, found = new Set()) {
 }
 
 module.exports = function barrelImports({ types: t }, options = {}) {
-  const kept = new Set((options.keep ?? []).map((request) => resolveRequest(path.resolve(ROOT, request))?.file));
+  const kept = new Set((options.keep ?? []).map((request) => resolveRequest(path.resolve(options.root ?? ROOT, request))?.file));
   // The specifiers grouped by the module that defines each name, each one renamed to the name it
   // has there (the nodes themselves move, so their bindings stay); null when nothing moves.
   function regroup(file, request, specifiers, nameOf, rename) {
