@@ -147,7 +147,7 @@ describe('barrelImports', () => {
     expect(barrelImports.mockedBarrels(root)).toEqual(['lib']);
   });
 
-  it.each([
+  it.each<{ name: string; edit: Record<string, string>; changes: boolean }>([
     { name: 'a barrel names another module', edit: { 'lib/index.ts': FIXTURES['lib/index.ts'].replace("from './beta'", "from './nested/Delta'") }, changes: true },
     { name: 'a re-exported module starts to run something', edit: { 'lib/nested/Delta.ts': "import './polyfill';\nexport const Delta = 4;" }, changes: true },
     { name: 'a module re-exported with `export *` gains a name', edit: { 'lib/nested/epsilon.ts': 'export const Epsilon = 5;\nexport const Omega = 6;' }, changes: true },
