@@ -102,7 +102,7 @@ async function loadCart(client: CommerceClient): Promise<Cart> {
     // A guest's cart found after sign-in goes into a new customer cart.
     const customerCartId = await createEmptyCart(client);
     const { data } = await client.mutate<{ mergeCarts?: Cart }>({
-      mutation: mergeCartsMutation,
+      mutation: mergeCartsMutation(),
       variables: { sourceCart: id, destinationCart: customerCartId },
     });
     const merged = cartOf(data?.mergeCarts);

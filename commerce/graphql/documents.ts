@@ -3,7 +3,7 @@
 // with those screens (orders/documents.ts, checkout/address/documents.ts).
 import { gql, type DocumentNode } from '@apollo/client';
 
-/** A document parsed when first sent: parsing costs start-up time, and only the cart's load runs then. */
+/** A document parsed when first sent: parsing costs start-up time, and only a guest cart's load runs then. */
 export type LazyDocument = () => DocumentNode;
 
 function parsedOnFirstUse(parse: () => DocumentNode): LazyDocument {
@@ -111,11 +111,11 @@ export const createEmptyCartMutation = gql`
 `;
 
 // Unlike every other cart mutation, the merged cart comes back at the root field.
-export const mergeCartsMutation = gql`
+export const mergeCartsMutation = parsedOnFirstUse(() => gql`
   mutation ($sourceCart: String!, $destinationCart: String!) {
     mergeCarts(source_cart_id: $sourceCart, destination_cart_id: $destinationCart) { ${cartFields} }
   }
-`;
+`);
 
 export const addToCartMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!, $sku: String!) {
