@@ -119,7 +119,7 @@ describe('the dialog loaded on demand', () => {
     expect(busy()).toBe('busy');
 
     // Back to the form: the validation ends, the checkout hangs on nothing.
-    await press('address-validation-failed-edit');
+    await press('address-validation-failed-close');
     await waitFor(() => expect(outcome()).toBe('edit'));
     expect(busy()).toBe('idle');
     expect(screen.queryByText(DIALOG_LOAD_FAILED, hidden)).toBeNull();
