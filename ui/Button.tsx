@@ -1,10 +1,23 @@
 import { styled } from '@gluestack-style/react';
 import { ButtonIcon as KitButtonIcon, ButtonSpinner as KitButtonSpinner, Text } from '@gluestack-ui/themed';
-import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type View } from 'react-native';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useState,
+  type ComponentProps,
+  type ComponentRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Pressable, Text as NativeText, type GestureResponderEvent, type View } from 'react-native';
 
 import { trackEvent } from '../core/analytics';
+import { buttonLook, type ButtonLook } from './buttonLook';
 import { buttonStyle, type ButtonColor, type ButtonSize, type ButtonVariant } from './buttonStyle';
+import { plainTextStyle, resolveSpace } from './plainStyles';
+import { textSizes, type TextSize } from './textSizes';
+import useThemeName from './useThemeName';
 import { getFullPathUrl, useLinkProps, type CmsLink, type Cta, type LinkPressHandler, type Tracking } from '../core/links';
 
 export type { ButtonColor, ButtonSize, ButtonVariant } from './buttonStyle';
@@ -18,6 +31,13 @@ function ownTableOpacity(disabled: boolean | undefined, color?: ButtonColor, var
 }
 
 const descendants = { descendantStyle: ['_text', '_icon', '_spinner'] } as const;
+
+// Props a plain button passes on as they are (with its variants); any other takes the kit button.
+const PLAIN_PROPS = new Set(['color', 'variant', 'size', 'testID', 'accessibilityLabel', 'accessibilityHint', 'nativeID']);
+const PLAIN_TEXT_PROPS = new Set(['testID', 'numberOfLines', 'accessibilityLabel', 'nativeID']);
+
+// The look a plain button hands its label and icon, as the kit button hands its parts their styles.
+const PlainLook = createContext<ButtonLook | null>(null);
 
 const makeStyledButton = (componentName: 'Button' | 'Link') =>
   styled(Pressable, buttonStyle, { componentName, ...descendants } as const);
@@ -72,8 +92,40 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
     resolved.onPress?.(event);
   };
 
-  const Element = resolved.href ? styledLinkButton() : styledButton();
+  const theme = useThemeName();
   const ownOpacity = ownTableOpacity(disabled, rest.color, rest.variant);
+  const handlers = {
+    onHoverIn: () => setHover(true),
+    onHoverOut: () => setHover(false),
+    onPressIn: () => setActive(true),
+    onPressOut: () => setActive(false),
+    onFocus: () => setFocus(true),
+    onBlur: () => setFocus(false),
+    onPress: handlePress,
+  };
+
+  if (!resolved.href && Object.keys(rest).every((key) => PLAIN_PROPS.has(key))) {
+    // The look from the same tables, resolved once per variant and state: no kit component to build.
+    const variants = { color: rest.color ?? 'primary', variant: rest.variant ?? 'solid', size: rest.size ?? 'md' };
+    const look = buttonLook(variants, { hover, active, focus, disabled }, theme);
+    const { color: _color, variant: _variant, size: _size, ...passed } = rest;
+    return (
+      <PlainLook.Provider value={look}>
+        <Pressable
+          ref={ref}
+          accessibilityRole="button"
+          disabled={disabled}
+          {...handlers}
+          {...passed}
+          style={ownOpacity === undefined ? look.box : [look.box, { opacity: ownOpacity }]}
+        >
+          {children}
+        </Pressable>
+      </PlainLook.Provider>
+    );
+  }
+
+  const Element = resolved.href ? styledLinkButton() : styledButton();
   return (
     <Element
       // The kit types its refs as the component and the view at once.
@@ -81,13 +133,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       accessibilityRole="button"
       disabled={disabled}
       states={{ hover, active, focus, ...(disabled === undefined ? {} : { disabled }) }}
-      onHoverIn={() => setHover(true)}
-      onHoverOut={() => setHover(false)}
-      onPressIn={() => setActive(true)}
-      onPressOut={() => setActive(false)}
-      onFocus={() => setFocus(true)}
-      onBlur={() => setFocus(false)}
-      onPress={handlePress}
+      {...handlers}
       {...rest}
       style={
         ownOpacity === undefined || typeof rest.style === 'function' ? rest.style : [rest.style, { opacity: ownOpacity }]
@@ -98,11 +144,64 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   );
 });
 
+const KitButtonText = styled(Text, {}, { ancestorStyle: ['_text'] } as const);
+
+type ButtonTextProps = ComponentProps<typeof KitButtonText>;
+type KitIconProps = ComponentProps<typeof KitButtonIcon>;
+
+const isTextSize = (size: unknown): size is TextSize => typeof size === 'string' && Object.hasOwn(textSizes, size);
+
 /** The label; takes the enclosing button's "_text" style. */
-export const ButtonText = styled(Text, {}, { ancestorStyle: ['_text'] } as const);
+export const ButtonText = forwardRef<ComponentRef<typeof KitButtonText>, ButtonTextProps>(function ButtonText(props, ref) {
+  const look = useContext(PlainLook);
+  const theme = useThemeName();
+  if (!look) return <KitButtonText ref={ref} {...props} />;
+  const { size, children, ...rest } = props;
+  // The kit hands the label the stock size names, which the app's text lacks: it stays at its own size.
+  const textSize = isTextSize(size) ? size : 'bodyMedium';
+  if (Object.keys(rest).every((key) => PLAIN_TEXT_PROPS.has(key))) {
+    return (
+      <NativeText {...(rest as object)} style={[plainTextStyle(textSize, { theme }), look.text]}>
+        {children}
+      </NativeText>
+    );
+  }
+  // A kit prop of its own: the kit text, handed the look the plain button resolved.
+  return <KitButtonText ref={ref} {...(look.text as object)} {...props} />;
+});
 
-export const ButtonIcon = KitButtonIcon;
+type IconComponent = ComponentType<{ width?: number; height?: number; color?: string; style?: unknown; testID?: string }>;
 
-export const ButtonSpinner = KitButtonSpinner;
+/** An icon beside the label, in the enclosing button's icon colour. */
+export const ButtonIcon = forwardRef<unknown, KitIconProps>(function ButtonIcon(props, ref) {
+  const look = useContext(PlainLook);
+  if (!look) return <KitButtonIcon ref={ref as KitIconProps['ref']} {...props} />;
+  const { as: As, width, height, marginLeft, marginRight, testID, ...rest } = props as KitIconProps & {
+    as?: IconComponent;
+    width?: unknown;
+    height?: unknown;
+    marginLeft?: unknown;
+    marginRight?: unknown;
+  };
+  const { color: styleColor, ...iconStyle } = look.icon.style;
+  const color = look.icon.propColor ?? styleColor;
+  if (As && typeof width === 'number' && typeof height === 'number' && Object.keys(rest).length === 0) {
+    // Sized by its style, as the kit sizes it (the icon keeps its own width and height attributes).
+    const box: Record<string, unknown> = { width, height };
+    if (marginLeft !== undefined) box.marginLeft = resolveSpace(marginLeft);
+    if (marginRight !== undefined) box.marginRight = resolveSpace(marginRight);
+    return <As color={color} style={[iconStyle, box]} testID={testID} />;
+  }
+  return <KitButtonIcon ref={ref as KitIconProps['ref']} color={color} {...props} />;
+});
+
+type SpinnerProps = ComponentProps<typeof KitButtonSpinner>;
+
+/** A spinner in place of the label, in the enclosing button's spinner colour. */
+export const ButtonSpinner = forwardRef<ComponentRef<typeof KitButtonSpinner>, SpinnerProps>(function ButtonSpinner(props, ref) {
+  const look = useContext(PlainLook);
+  if (!look?.spinner.color) return <KitButtonSpinner ref={ref} {...props} />;
+  return <KitButtonSpinner ref={ref} color={look.spinner.color} {...props} />;
+});
 
 export default Button;
