@@ -1,184 +1,26 @@
 import { styled } from '@gluestack-style/react';
 import { ButtonIcon as KitButtonIcon, ButtonSpinner as KitButtonSpinner, Text } from '@gluestack-ui/themed';
-import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type View } from 'react-native';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useState,
+  type ComponentProps,
+  type ComponentRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Pressable, Text as NativeText, type GestureResponderEvent, type View } from 'react-native';
 
 import { trackEvent } from '../core/analytics';
+import { buttonLook, type ButtonLook } from './buttonLook';
+import { buttonStyle, type ButtonColor, type ButtonSize, type ButtonVariant } from './buttonStyle';
+import { plainTextStyle, resolveSpace } from './plainStyles';
+import { textSizes, type TextSize } from './textSizes';
+import useThemeName from './useThemeName';
 import { getFullPathUrl, useLinkProps, type CmsLink, type Cta, type LinkPressHandler, type Tracking } from '../core/links';
 
-export type ButtonColor = 'primary' | 'neutral' | 'critical' | 'positive' | 'black' | 'white';
-export type ButtonVariant = 'link' | 'outline' | 'solid' | 'faded' | 'ghost';
-export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
-
-const pressStates = <T extends object>(style: T) => ({ ...style, ':hover': style, ':active': style });
-
-const parts = (text: string, spinner: string, icon: string, iconProp?: string) => ({
-  _text: { color: text },
-  _spinner: { props: { color: spinner } },
-  _icon: iconProp === undefined ? { color: icon } : { color: icon, props: { color: iconProp } },
-});
-
-const colorFill = (bg: string, hover: string, disabled: string) => ({
-  'bg': bg,
-  ':hover': { bg: hover },
-  ':disabled': { bg: disabled },
-});
-
-const fixedFill = (bg: string, text: string) => ({
-  ...colorFill(bg, bg, bg),
-  _text: { color: text },
-  _icon: { color: text },
-});
-
-const transparentStates = {
-  'bg': 'transparent',
-  ':hover': { bg: 'transparent' },
-  ':active': { bg: 'transparent' },
-};
-
-const outlineStates = {
-  'bg': 'transparent',
-  ':hover': { bg: '$backgroundLight50' },
-  ':active': { bg: 'transparent' },
-  '_dark': { 'bg': 'transparent', ':hover': { bg: '$backgroundDark900' }, ':active': { bg: 'transparent' } },
-};
-
-const linkCompound = (color: ButtonColor) => ({
-  color,
-  variant: 'link' as const,
-  value: { px: '$0', ...transparentStates, _dark: transparentStates },
-});
-
-const outlineCompound = (color: ButtonColor, text: string, extra: object = {}) => ({
-  color,
-  variant: 'outline' as const,
-  value: { ...outlineStates, _text: { color: text }, ...extra },
-});
-
-const darkParts = pressStates({
-  _text: { color: '$textDark0' },
-  _icon: { color: '$textDark0', props: { color: '$textDark0' } },
-  _spinner: { props: { color: '$textDark0' } },
-});
-
-const solidCompound = (color: ButtonColor, value: object) => ({
-  color,
-  variant: 'solid' as const,
-  value: { ...pressStates(value), _dark: darkParts },
-});
-
-const fadedCompound = (color: ButtonColor, bg: string) => ({ color, variant: 'faded' as const, value: { bg } });
-
-// The app button's own look; the configuration's "Button" entry applies on top (the kit's rule).
-const buttonStyle = {
-  'borderRadius': '$sm',
-  'flexDirection': 'row' as const,
-  'justifyContent': 'center' as const,
-  'alignItems': 'center' as const,
-  '_text': { color: '$onBackgroundPrimary', fontWeight: '$semibold', _dark: { color: '$textDark0' } },
-  '_icon': { borderWidth: 1, color: '$textLight0', _dark: { color: '$textDark0' } },
-  '_spinner': { props: { color: '$backgroundLight0' }, _dark: { props: { color: '$backgroundDark0' } } },
-  ':disabled': { opacity: 0.4 },
-  '_web': {
-    ':focus': { outlineWidth: '$0.5', outlineColor: '$foregroundPrimary', outlineStyle: 'solid' as const, _dark: { outlineColor: '$white' } },
-    ':focusVisible': {
-      outlineWidth: '$0.5',
-      outlineColor: '$foregroundPrimary',
-      outlineStyle: 'solid' as const,
-      _dark: { outlineColor: '$white' },
-    },
-  },
-  'variants': {
-    color: {
-      primary: colorFill('$backgroundPrimary', '$backgroundPrimaryHighlighted', '$backgroundPrimaryFaded'),
-      neutral: colorFill('$backgroundNeutral', '$backgroundNeutralHighlighted', '$backgroundNeutralFaded'),
-      critical: colorFill('$backgroundCritical', '$backgroundCriticalHighlighted', '$backgroundCriticalFaded'),
-      positive: colorFill('$backgroundPositive', '$backgroundPositiveHighlighted', '$backgroundPositiveFaded'),
-      black: fixedFill('$black', '$white'),
-      white: fixedFill('$white', '$black'),
-    },
-    variant: {
-      link: {
-        'px': '$0',
-        ':hover': { _text: { textDecorationLine: 'underline' as const } },
-        ':active': { _text: { textDecorationLine: 'underline' as const } },
-      },
-      outline: { ...outlineStates, borderWidth: '$1' },
-      solid: {
-        ...pressStates(parts('$textLight0', '$textLight0', '$textLight0', '$textLight0')),
-        _icon: { color: '$textLight0', props: { color: '$textLight0' } },
-        _dark: pressStates(parts('$textDark0', '$textDark0', '$textDark0', '$textDark0')),
-      },
-      faded: {
-        ...pressStates({ _text: { color: '$textLight0' }, _spinner: { props: { color: '$textLight0' } } }),
-        ...pressStates({ _icon: { props: { color: '$textLight0' } } }),
-        _dark: pressStates({
-          _text: { color: '$textDark0' },
-          _spinner: { props: { color: '$textDark0' } },
-          _icon: { props: { color: '$textDark0' } },
-        }),
-      },
-      ghost: {
-        bg: 'transparent',
-        ...pressStates({
-          _text: { color: '$foregroundNeutral' },
-          _spinner: { props: { color: '$foregroundNeutral' } },
-          _icon: { props: { color: '$foregroundNeutral' } },
-        }),
-        _dark: pressStates({
-          _text: { color: '$textDark0' },
-          _spinner: { props: { color: '$textDark0' } },
-          _icon: { props: { color: '$textDark0' } },
-        }),
-      },
-    },
-    size: {
-      xs: { px: '$3.5', h: '$8', _icon: { props: { size: '2xs' } }, _text: { props: { size: 'xs' } } },
-      sm: { px: '$4', h: '$9', _icon: { props: { size: 'sm' } }, _text: { props: { size: 'sm' } } },
-      md: { px: '$5', h: '$10', _icon: { props: { size: 'md' } }, _text: { props: { size: 'md' } } },
-      lg: { px: '$6', h: '$11', _icon: { props: { size: 'md' } }, _text: { props: { size: 'lg' } } },
-      xl: { px: '$7', h: '$12', _icon: { props: { size: 'lg' } }, _text: { props: { size: 'xl' } } },
-    },
-  },
-  'compoundVariants': [
-    linkCompound('primary'),
-    linkCompound('neutral'),
-    linkCompound('positive'),
-    linkCompound('critical'),
-    outlineCompound('primary', '$foregroundPrimary'),
-    outlineCompound('neutral', '$foregroundPrimary', {
-      'borderColor': '$backgroundNeutral',
-      ':hover': { bg: '$backgroundLight50', borderColor: '$backgroundNeutral' },
-      '_dark': {
-        'bg': 'transparent',
-        'borderColor': '$backgroundNeutral',
-        ':hover': { bg: '$backgroundDark900', borderColor: '$backgroundNeutral' },
-        ':active': { bg: 'transparent' },
-      },
-    }),
-    outlineCompound('positive', '$foregroundPositive'),
-    outlineCompound('critical', '$foregroundCritical'),
-    solidCompound('primary', {
-      _text: { color: '$onBackgroundPrimary' },
-      _icon: { color: '$onBackgroundPrimary' },
-      _spinner: { props: { color: '$textLight0' } },
-    }),
-    solidCompound('neutral', parts('$onBackgroundNeutral', '$onBackgroundNeutral', '$onBackgroundNeutral', '$onBackgroundNeutral')),
-    // Positive also gives its icon the colour property.
-    solidCompound('positive', parts('$textLight0', '$textLight0', '$textLight0', '$textLight0')),
-    solidCompound('critical', parts('$textLight0', '$textLight0', '$textLight0')),
-    solidCompound('black', parts('$white', '$white', '$white')),
-    solidCompound('white', parts('$black', '$black', '$black')),
-    fadedCompound('primary', '$backgroundPrimaryFaded'),
-    fadedCompound('neutral', '$backgroundNeutralFaded'),
-    fadedCompound('positive', '$backgroundPositiveFaded'),
-    fadedCompound('critical', '$backgroundCriticalFaded'),
-    { color: 'black' as const, variant: 'faded' as const, value: { opacity: '$30' } },
-    // White pairs with solid here, not with faded: a white solid button is drawn faint.
-    { color: 'white' as const, variant: 'solid' as const, value: { opacity: '$30' } },
-  ],
-  'props': { size: 'md' as const, variant: 'solid' as const, color: 'primary' as const },
-};
+export type { ButtonColor, ButtonSize, ButtonVariant } from './buttonStyle';
 
 // The configuration's "Button" entry sets these two opacities too, and the kit lets the entry win;
 // on the button's own element its own table decides.
@@ -190,13 +32,29 @@ function ownTableOpacity(disabled: boolean | undefined, color?: ButtonColor, var
 
 const descendants = { descendantStyle: ['_text', '_icon', '_spinner'] } as const;
 
+// Props a plain button passes on as they are (with its variants); any other takes the kit button.
+const PLAIN_PROPS = new Set(['color', 'variant', 'size', 'testID', 'accessibilityLabel', 'accessibilityHint', 'nativeID']);
+const PLAIN_TEXT_PROPS = new Set(['testID', 'numberOfLines', 'accessibilityLabel', 'nativeID']);
+
+// The look a plain button hands its label and icon, as the kit button hands its parts their styles.
+const PlainLook = createContext<ButtonLook | null>(null);
+
+const makeStyledButton = (componentName: 'Button' | 'Link') =>
+  styled(Pressable, buttonStyle, { componentName, ...descendants } as const);
+
+// Made when first drawn: building the kit component compiles the whole style table, which took a
+// good part of the start-up when it ran as this module loaded.
+function lazily<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
 // Shares the configuration's "Button" entry (with its "$amber500" base) through the component name.
-const StyledButton = styled(Pressable, buttonStyle, { componentName: 'Button', ...descendants } as const);
+const styledButton = lazily(() => makeStyledButton('Button'));
 // Only for a resolved href; link resolution answers every link with a handler instead.
-const StyledLinkButton = styled(Pressable, buttonStyle, { componentName: 'Link', ...descendants } as const);
+const styledLinkButton = lazily(() => makeStyledButton('Link'));
 
-type StyledProps = ComponentProps<typeof StyledButton>;
-
+type StyledProps = ComponentProps<ReturnType<typeof makeStyledButton>>;
 
 export type ButtonProps = Omit<StyledProps, 'onPress' | 'children' | 'disabled' | 'color' | 'variant' | 'size'> & {
   children?: ReactNode;
@@ -234,8 +92,40 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
     resolved.onPress?.(event);
   };
 
-  const Element = resolved.href ? StyledLinkButton : StyledButton;
+  const theme = useThemeName();
   const ownOpacity = ownTableOpacity(disabled, rest.color, rest.variant);
+  const handlers = {
+    onHoverIn: () => setHover(true),
+    onHoverOut: () => setHover(false),
+    onPressIn: () => setActive(true),
+    onPressOut: () => setActive(false),
+    onFocus: () => setFocus(true),
+    onBlur: () => setFocus(false),
+    onPress: handlePress,
+  };
+
+  if (!resolved.href && Object.keys(rest).every((key) => PLAIN_PROPS.has(key))) {
+    // The look from the same tables, resolved once per variant and state: no kit component to build.
+    const variants = { color: rest.color ?? 'primary', variant: rest.variant ?? 'solid', size: rest.size ?? 'md' };
+    const look = buttonLook(variants, { hover, active, focus, disabled }, theme);
+    const { color: _color, variant: _variant, size: _size, ...passed } = rest;
+    return (
+      <PlainLook.Provider value={look}>
+        <Pressable
+          ref={ref}
+          accessibilityRole="button"
+          disabled={disabled}
+          {...handlers}
+          {...passed}
+          style={ownOpacity === undefined ? look.box : [look.box, { opacity: ownOpacity }]}
+        >
+          {children}
+        </Pressable>
+      </PlainLook.Provider>
+    );
+  }
+
+  const Element = resolved.href ? styledLinkButton() : styledButton();
   return (
     <Element
       // The kit types its refs as the component and the view at once.
@@ -243,13 +133,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       accessibilityRole="button"
       disabled={disabled}
       states={{ hover, active, focus, ...(disabled === undefined ? {} : { disabled }) }}
-      onHoverIn={() => setHover(true)}
-      onHoverOut={() => setHover(false)}
-      onPressIn={() => setActive(true)}
-      onPressOut={() => setActive(false)}
-      onFocus={() => setFocus(true)}
-      onBlur={() => setFocus(false)}
-      onPress={handlePress}
+      {...handlers}
       {...rest}
       style={
         ownOpacity === undefined || typeof rest.style === 'function' ? rest.style : [rest.style, { opacity: ownOpacity }]
@@ -260,11 +144,64 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   );
 });
 
+const KitButtonText = styled(Text, {}, { ancestorStyle: ['_text'] } as const);
+
+type ButtonTextProps = ComponentProps<typeof KitButtonText>;
+type KitIconProps = ComponentProps<typeof KitButtonIcon>;
+
+const isTextSize = (size: unknown): size is TextSize => typeof size === 'string' && Object.hasOwn(textSizes, size);
+
 /** The label; takes the enclosing button's "_text" style. */
-export const ButtonText = styled(Text, {}, { ancestorStyle: ['_text'] } as const);
+export const ButtonText = forwardRef<ComponentRef<typeof KitButtonText>, ButtonTextProps>(function ButtonText(props, ref) {
+  const look = useContext(PlainLook);
+  const theme = useThemeName();
+  if (!look) return <KitButtonText ref={ref} {...props} />;
+  const { size, children, ...rest } = props;
+  // The kit hands the label the stock size names, which the app's text lacks: it stays at its own size.
+  const textSize = isTextSize(size) ? size : 'bodyMedium';
+  if (Object.keys(rest).every((key) => PLAIN_TEXT_PROPS.has(key))) {
+    return (
+      <NativeText {...(rest as object)} style={[plainTextStyle(textSize, { theme }), look.text]}>
+        {children}
+      </NativeText>
+    );
+  }
+  // A kit prop of its own: the kit text, handed the look the plain button resolved.
+  return <KitButtonText ref={ref} {...(look.text as object)} {...props} />;
+});
 
-export const ButtonIcon = KitButtonIcon;
+type IconComponent = ComponentType<{ width?: number; height?: number; color?: string; style?: unknown; testID?: string }>;
 
-export const ButtonSpinner = KitButtonSpinner;
+/** An icon beside the label, in the enclosing button's icon colour. */
+export const ButtonIcon = forwardRef<unknown, KitIconProps>(function ButtonIcon(props, ref) {
+  const look = useContext(PlainLook);
+  if (!look) return <KitButtonIcon ref={ref as KitIconProps['ref']} {...props} />;
+  const { as: As, width, height, marginLeft, marginRight, testID, ...rest } = props as KitIconProps & {
+    as?: IconComponent;
+    width?: unknown;
+    height?: unknown;
+    marginLeft?: unknown;
+    marginRight?: unknown;
+  };
+  const { color: styleColor, ...iconStyle } = look.icon.style;
+  const color = look.icon.propColor ?? styleColor;
+  if (As && typeof width === 'number' && typeof height === 'number' && Object.keys(rest).length === 0) {
+    // Sized by its style, as the kit sizes it (the icon keeps its own width and height attributes).
+    const box: Record<string, unknown> = { width, height };
+    if (marginLeft !== undefined) box.marginLeft = resolveSpace(marginLeft);
+    if (marginRight !== undefined) box.marginRight = resolveSpace(marginRight);
+    return <As color={color} style={[iconStyle, box]} testID={testID} />;
+  }
+  return <KitButtonIcon ref={ref as KitIconProps['ref']} color={color} {...props} />;
+});
+
+type SpinnerProps = ComponentProps<typeof KitButtonSpinner>;
+
+/** A spinner in place of the label, in the enclosing button's spinner colour. */
+export const ButtonSpinner = forwardRef<ComponentRef<typeof KitButtonSpinner>, SpinnerProps>(function ButtonSpinner(props, ref) {
+  const look = useContext(PlainLook);
+  if (!look?.spinner.color) return <KitButtonSpinner ref={ref} {...props} />;
+  return <KitButtonSpinner ref={ref} color={look.spinner.color} {...props} />;
+});
 
 export default Button;

@@ -10,7 +10,9 @@ import { Card } from './Card';
 import { OnBackgroundContext } from './OnBackgroundContext';
 import { PageScrollView } from './PageScrollView';
 import { ScrollReference } from './ScrollContext';
+import palette from './palette';
 import { renderInRouter } from '../testing/renderInRouter';
+import { flatStyle } from '../testing/renderWithKit';
 import { useLayout } from './useLayout';
 
 jest.mock('../core/analytics', () => ({ trackEvent: jest.fn() }));
@@ -29,6 +31,20 @@ describe('useLayout', () => {
     expect(screen.getByText('0 0 0 0')).toBeTruthy();
     fireEvent(screen.getByTestId('probe'), 'layout', { nativeEvent: { layout: { x: 1, y: 2, width: 300, height: 40 } } });
     expect(screen.getByText('1 2 300 40')).toBeTruthy();
+  });
+});
+
+describe('PageScrollView', () => {
+  it.each([
+    { name: 'a colour token as bg', props: { bg: '$backgroundPageFaded' }, background: palette.backgroundPageFaded },
+    { name: 'a colour token as backgroundColor', props: { backgroundColor: '$backgroundPageFaded' }, background: palette.backgroundPageFaded },
+    { name: 'a plain colour', props: { bg: '#102030' }, background: '#102030' },
+    { name: 'nothing', props: {}, background: undefined },
+  ])('spans the page with $name as its background', ({ props, background }) => {
+    renderInRouter(<PageScrollView testID="page" {...props} />);
+    const style = flatStyle(screen.getByTestId('page'));
+    expect(style.width).toBe('100%');
+    expect(style.backgroundColor).toBe(background);
   });
 });
 

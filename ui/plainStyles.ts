@@ -35,6 +35,14 @@ export function resolveSpace(value: unknown): number | string | undefined {
   return typeof resolved === 'number' || typeof resolved === 'string' ? resolved : undefined;
 }
 
+/** A radius token ("$md", "$8") as its length; a number stays; anything else is unknown. */
+export function resolveRadius(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return undefined;
+  const resolved = own(appTokens.radii, tokenName(value));
+  return typeof resolved === 'number' ? resolved : undefined;
+}
+
 function themeColors(theme: string | undefined): object {
   const named = theme ? own(appThemes, theme) : undefined;
   return (named as { colors?: object } | undefined)?.colors ?? appTokens.colors;

@@ -1,12 +1,14 @@
 import { useContext } from 'react';
-import { Image as NativeImage, StyleSheet } from 'react-native';
+import { Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 
 import { BlockContainer, imageBlockOptions, mergeContainerRecord, ptTypeVariant } from '../../content/blockFrame';
 import type { ContainerRecord } from '../../content/blockFrame';
 import { buildSanityImageUrl, type SanityImage } from '../../content/images';
 import { SettingsContext } from '../../content/portableText/SettingsContext';
 import { textOf } from '../../content/text/textOf';
-import { Text, VStack } from '../../ui/kit';
+import { useBreakpoint } from '../../ui/BreakpointContext';
+import { plainTextStyle, resolveSpace } from '../../ui/plainStyles';
+import useThemeName from '../../ui/useThemeName';
 import { captionAlign } from './captionAlign';
 import { getImageAspectRatio } from './getImageAspectRatio';
 
@@ -15,6 +17,10 @@ export type ImageBlockValue = { image?: SanityImage | null; container?: Containe
 /** The image block: a CMS image, contained at its stored ratio up to its largest width, and its caption. */
 export default function Image({ value }: { value?: ImageBlockValue }) {
   const settings = useContext(SettingsContext);
+  const breakpoint = useBreakpoint();
+  // The image's own largest width holds from md upward.
+  const wide = breakpoint !== 'base' && breakpoint !== 'sm';
+  const theme = useThemeName();
   const image = value?.image;
   if (!image || typeof image !== 'object') return null;
   const maxWidth = typeof image.maxWidth === 'number' && image.maxWidth > 0 ? image.maxWidth : undefined;
@@ -24,7 +30,7 @@ export default function Image({ value }: { value?: ImageBlockValue }) {
   const caption = textOf(image.caption);
   return (
     <BlockContainer container={record}>
-      <VStack width="100%" alignItems="center" gap="$1" sx={maxWidth ? { '@md': { maxWidth } } : undefined}>
+      <View style={wide && maxWidth ? [styles.stack, { maxWidth }] : styles.stack}>
         <NativeImage
           testID="block-image"
           source={source ? { uri: source } : undefined}
@@ -34,13 +40,18 @@ export default function Image({ value }: { value?: ImageBlockValue }) {
           style={[styles.image, { aspectRatio: getImageAspectRatio(image), maxWidth, maxHeight: maxWidth }]}
         />
         {caption ? (
-          <Text size="labelLargeMedium" width="100%" textAlign={captionAlign(image.captionAlignment, 'center')}>
+          <Text style={[plainTextStyle('labelLargeMedium', { theme }), styles.caption, { textAlign: captionAlign(image.captionAlignment, 'center') }]}>
             {caption}
           </Text>
         ) : null}
-      </VStack>
+      </View>
     </BlockContainer>
   );
 }
 
-const styles = StyleSheet.create({ image: { width: '100%', height: undefined, alignSelf: 'center' } });
+// Plain views with the kit's tokens: an image block is on the first home screen.
+const styles = StyleSheet.create({
+  stack: { flexDirection: 'column', width: '100%', alignItems: 'center', gap: resolveSpace('$1') as number },
+  image: { width: '100%', height: undefined, alignSelf: 'center' },
+  caption: { width: '100%' },
+});

@@ -4,7 +4,12 @@ import { BlockContainer, mergeContainerRecord, titleBlockOptions } from '../../c
 import type { ContainerRecord } from '../../content/blockFrame';
 import { SettingsContext } from '../../content/portableText/SettingsContext';
 import { textOf } from '../../content/text/textOf';
-import { Text, useToken } from '../../ui/kit';
+import { Text as PlainText } from 'react-native';
+
+import { appTokens } from '../../ui/config';
+import { Text } from '../../ui/kit';
+import { plainTextStyle } from '../../ui/plainStyles';
+import useThemeName from '../../ui/useThemeName';
 import { textSizes, type TextSize } from '../../ui/textSizes';
 import type { DynamicTextSizes } from '../../ui/useDynamicTextSize';
 
@@ -46,14 +51,30 @@ export default function Title({ value }: { value?: TitleBlockValue }) {
   const textSize = isTextSize(value?.textSize) ? value.textSize : DEFAULT_TEXT_SIZE;
   // The line height is the static size's font size, also where the size changes per breakpoint.
   const fontSizeToken = textSizes[textSize].fontSize.replace(/^\$/, '');
-  const lineHeight = useToken('fontSizes', fontSizeToken as never) as unknown as number;
+  const lineHeight = appTokens.fontSizes[fontSizeToken as keyof typeof appTokens.fontSizes] as number;
+  const theme = useThemeName();
   if (!value) return null;
   const record = mergeContainerRecord(titleBlockOptions, [variantOf(settings.ptType)], value.container);
+  const dynamicTextSize = dynamicSizesOf(value.dynamicTextSize);
+  // A fixed size draws as a plain text (titles are on the first home screen); sizes per breakpoint
+  // take the kit's text, which turns them into media rules.
+  if (!dynamicTextSize) {
+    return (
+      <BlockContainer container={record}>
+        <PlainText
+          style={[plainTextStyle(textSize, { theme }), { textAlign: titleTextAlign(record), lineHeight, width: '100%' }]}
+          testID="block-title"
+        >
+          {textOf(value.text) ?? ''}
+        </PlainText>
+      </BlockContainer>
+    );
+  }
   return (
     <BlockContainer container={record}>
       <Text
         size={textSize}
-        dynamicTextSize={dynamicSizesOf(value.dynamicTextSize)}
+        dynamicTextSize={dynamicTextSize}
         textAlign={titleTextAlign(record)}
         lineHeight={lineHeight}
         width="100%"

@@ -102,7 +102,7 @@ async function loadCart(client: CommerceClient): Promise<Cart> {
     // A guest's cart found after sign-in goes into a new customer cart.
     const customerCartId = await createEmptyCart(client);
     const { data } = await client.mutate<{ mergeCarts?: Cart }>({
-      mutation: mergeCartsMutation,
+      mutation: mergeCartsMutation(),
       variables: { sourceCart: id, destinationCart: customerCartId },
     });
     const merged = cartOf(data?.mergeCarts);
@@ -274,7 +274,7 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     async (sku: string) => {
       if (!clientRef.current && tokenError) setLastError(SHOP_ACCOUNT_UNAVAILABLE);
       let userError: string | undefined;
-      const data = await operate(addToCartMutation, { sku }, (answer) => {
+      const data = await operate(addToCartMutation(), { sku }, (answer) => {
         const result = answer?.addProductsToCart as { cart?: unknown; user_errors?: { message?: string }[] } | undefined;
         userError = result?.user_errors?.[0]?.message || undefined;
         return userError ? undefined : result?.cart;
@@ -288,60 +288,60 @@ export default function CartProvider({ children }: { children: ReactNode }) {
 
   const updateCartItem = useCallback(
     async (uid: string, quantity: number | null) => {
-      await operate(updateCartItemMutation, { uid, quantity }, cartUnder('updateCartItems'));
+      await operate(updateCartItemMutation(), { uid, quantity }, cartUnder('updateCartItems'));
     },
     [operate],
   );
   const setGuestEmail = useCallback(
     async (email: string) => {
-      await operate(setGuestEmailOnCartMutation, { email }, cartUnder('setGuestEmailOnCart'));
+      await operate(setGuestEmailOnCartMutation(), { email }, cartUnder('setGuestEmailOnCart'));
     },
     [operate],
   );
   const setShippingAddress = useCallback<CartContextValue['setShippingAddress']>(
     async (entry) => {
-      await operate(setShippingAddressesOnCartMutation, { shippingAddresses: [entry] }, cartUnder('setShippingAddressesOnCart'));
+      await operate(setShippingAddressesOnCartMutation(), { shippingAddresses: [entry] }, cartUnder('setShippingAddressesOnCart'));
     },
     [operate],
   );
   const setShippingMethod = useCallback(
     async (carrier: string, method: string) => {
       mustBeReady();
-      await operate(setShippingMethodsOnCartMutation, { carrier, method }, cartUnder('setShippingMethodsOnCart'));
+      await operate(setShippingMethodsOnCartMutation(), { carrier, method }, cartUnder('setShippingMethodsOnCart'));
     },
     [operate, mustBeReady],
   );
   const setPaymentMethodOnCart = useCallback<CartContextValue['setPaymentMethodOnCart']>(
     async (paymentMethod) => {
       mustBeReady();
-      await operate(setPaymentMethodOnCartMutation, { paymentMethod }, cartUnder('setPaymentMethodOnCart'));
+      await operate(setPaymentMethodOnCartMutation(), { paymentMethod }, cartUnder('setPaymentMethodOnCart'));
     },
     [operate, mustBeReady],
   );
   const setBillingAddress = useCallback<CartContextValue['setBillingAddress']>(
     async (billingAddress) => {
       mustBeReady();
-      await operate(setBillingAddressOnCartMutation, { billingAddress }, cartUnder('setBillingAddressOnCart'));
+      await operate(setBillingAddressOnCartMutation(), { billingAddress }, cartUnder('setBillingAddressOnCart'));
     },
     [operate, mustBeReady],
   );
   const applyCouponCode = useCallback(
     async (couponCode: string) => {
       mustBeReady();
-      await operate(applyCouponCodeMutation, { couponCode }, cartUnder('applyCouponToCart'));
+      await operate(applyCouponCodeMutation(), { couponCode }, cartUnder('applyCouponToCart'));
     },
     [operate, mustBeReady],
   );
   const removeCouponCode = useCallback(async () => {
     mustBeReady();
-    await operate(removeCouponCodeMutation, {}, cartUnder('removeCouponFromCart'));
+    await operate(removeCouponCodeMutation(), {}, cartUnder('removeCouponFromCart'));
   }, [operate, mustBeReady]);
 
   const createBraintreeClientToken = useCallback(async () => {
     const readyClient = clientRef.current;
     if (!readyClient) throw new Error(CART_NOT_READY);
     const { data } = await readyClient.mutate<{ createBraintreeClientToken?: string }>({
-      mutation: createBraintreeClientTokenMutation,
+      mutation: createBraintreeClientTokenMutation(),
     });
     const token = data?.createBraintreeClientToken;
     if (typeof token !== 'string' || !token) throw new Error('The storefront gave no payment client token');
@@ -357,7 +357,7 @@ export default function CartProvider({ children }: { children: ReactNode }) {
       await verifyInventory({ address: ordered.shipping_addresses?.[0], items: ordered.items, storeView });
       const recaptchaToken = await triggerRecaptcha();
       const { data } = await readyClient.mutate<{ placeOrder?: { order?: { order_number?: string } } }>({
-        mutation: placeOrderMutation,
+        mutation: placeOrderMutation(),
         variables: { cartId: ordered.id },
         context: { headers: { 'X-ReCaptcha': recaptchaToken } },
       });

@@ -4,7 +4,7 @@ import { getItem, setItem } from '../../core/storage';
 import { getFullLocation } from '../../ui';
 import type { SelectedCurrency, StoreConfig } from '../types';
 import { CommerceConfigContext, type CommerceConfigValue } from './CommerceConfigContext';
-import CurrencySelector from './CurrencySelector';
+import CurrencySelector from './LazyCurrencySelector';
 import { defaultCurrencyFor, parseSelectedCurrency } from './currency';
 
 export const CURRENCY_KEY = 'commerce::currency';

@@ -13,7 +13,7 @@ import { countries, type CountryOption } from '../../ui';
 import type { SelectedCurrency } from '../types';
 import Flag from './Flag';
 
-type CurrencySelectorProps = { isOpen: boolean; onClose: () => void; onSelect: (currency: SelectedCurrency) => void };
+export type CurrencySelectorProps = { isOpen: boolean; onClose: () => void; onSelect: (currency: SelectedCurrency) => void };
 
 /** Every country of the table, in its order; a press picks its currency. */
 export default function CurrencySelector({ isOpen, onClose, onSelect }: CurrencySelectorProps) {

@@ -3,13 +3,18 @@ import { join } from 'node:path';
 
 import { buildSchema, Kind, validate, type DocumentNode } from 'graphql';
 
+import * as addressDocuments from '../checkout/address/documents';
+import * as orderDocuments from '../orders/documents';
 import * as documents from './documents';
 
 const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
 
-const rows = Object.entries(documents)
-  .filter((entry): entry is [string, DocumentNode] => typeof entry[1] === 'object' && entry[1]?.kind === Kind.DOCUMENT)
-  .map(([name, document]) => ({ name, document }));
+const isDocument = (value: unknown): value is DocumentNode => typeof value === 'object' && (value as DocumentNode | null)?.kind === Kind.DOCUMENT;
+
+// Every module that holds storefront documents; those parsed on first use are parsed here.
+const rows = Object.entries({ ...documents, ...orderDocuments, ...addressDocuments })
+  .map(([name, value]) => ({ name, document: typeof value === 'function' ? (value as () => unknown)() : value }))
+  .filter((row): row is { name: string; document: DocumentNode } => isDocument(row.document));
 
 describe('storefront documents', () => {
   it('exports every document of the catalogue', () => {
@@ -51,5 +56,16 @@ describe('storefront documents', () => {
     const operations = document.definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
     expect(operations).toHaveLength(1);
     expect(operations[0]?.name).toBeUndefined();
+  });
+});
+
+describe('documents parsed on first use', () => {
+  // Apollo keys its per-document work by identity: a fresh parse per send would redo it each time.
+  it.each(
+    Object.entries(documents)
+      .filter((entry): entry is [string, () => DocumentNode] => typeof entry[1] === 'function')
+      .map(([name, lazy]) => ({ name, lazy })),
+  )('$name gives the same document every time', ({ lazy }) => {
+    expect(lazy()).toBe(lazy());
   });
 });

@@ -1,7 +1,18 @@
 // The storefront's GraphQL documents. Each is a fixed text: values only ever travel as variables.
-import { gql } from '@apollo/client';
+// Those of the orders and returns screens and of the address form live beside them, so they load
+// with those screens (orders/documents.ts, checkout/address/documents.ts).
+import { gql, type DocumentNode } from '@apollo/client';
 
-const money = 'currency value';
+/** A document parsed when first sent: parsing costs start-up time, and only a guest cart's load runs then. */
+export type LazyDocument = () => DocumentNode;
+
+function parsedOnFirstUse(parse: () => DocumentNode): LazyDocument {
+  let document: DocumentNode | undefined;
+  return () => (document ??= parse());
+}
+
+/** The selection of a money amount. */
+export const money = 'currency value';
 
 /** The selection of a storefront product, spliced wherever a product is selected. */
 export const productFields = `
@@ -100,47 +111,47 @@ export const createEmptyCartMutation = gql`
 `;
 
 // Unlike every other cart mutation, the merged cart comes back at the root field.
-export const mergeCartsMutation = gql`
+export const mergeCartsMutation = parsedOnFirstUse(() => gql`
   mutation ($sourceCart: String!, $destinationCart: String!) {
     mergeCarts(source_cart_id: $sourceCart, destination_cart_id: $destinationCart) { ${cartFields} }
   }
-`;
+`);
 
-export const addToCartMutation = gql`
+export const addToCartMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!, $sku: String!) {
     addProductsToCart(cartId: $cartId, cartItems: [{ quantity: 1, sku: $sku }]) {
       cart { ${cartFields} }
       user_errors { code message }
     }
   }
-`;
+`);
 
 // A quantity of 0 removes the line.
-export const updateCartItemMutation = gql`
+export const updateCartItemMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!, $uid: ID!, $quantity: Float) {
     updateCartItems(input: { cart_id: $cartId, cart_items: [{ cart_item_uid: $uid, quantity: $quantity }] }) {
       cart { ${cartFields} }
     }
   }
-`;
+`);
 
-export const setGuestEmailOnCartMutation = gql`
+export const setGuestEmailOnCartMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!, $email: String!) {
     setGuestEmailOnCart(input: { cart_id: $cartId, email: $email }) {
       cart { ${cartFields} }
     }
   }
-`;
+`);
 
-export const setShippingAddressesOnCartMutation = gql`
+export const setShippingAddressesOnCartMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!, $shippingAddresses: [ShippingAddressInput]!) {
     setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: $shippingAddresses }) {
       cart { ${cartFields} }
     }
   }
-`;
+`);
 
-export const setShippingMethodsOnCartMutation = gql`
+export const setShippingMethodsOnCartMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!, $carrier: String!, $method: String!) {
     setShippingMethodsOnCart(
       input: { cart_id: $cartId, shipping_methods: [{ carrier_code: $carrier, method_code: $method }] }
@@ -148,160 +159,66 @@ export const setShippingMethodsOnCartMutation = gql`
       cart { ${cartFields} }
     }
   }
-`;
+`);
 
-export const setBillingAddressOnCartMutation = gql`
+export const setBillingAddressOnCartMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!, $billingAddress: BillingAddressInput!) {
     setBillingAddressOnCart(input: { cart_id: $cartId, billing_address: $billingAddress }) {
       cart { ${cartFields} }
     }
   }
-`;
+`);
 
-export const setPaymentMethodOnCartMutation = gql`
+export const setPaymentMethodOnCartMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!, $paymentMethod: PaymentMethodInput!) {
     setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: $paymentMethod }) {
       cart { ${cartFields} }
     }
   }
-`;
+`);
 
-export const applyCouponCodeMutation = gql`
+export const applyCouponCodeMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!, $couponCode: String!) {
     applyCouponToCart(input: { cart_id: $cartId, coupon_code: $couponCode }) {
       cart { ${cartFields} }
     }
   }
-`;
+`);
 
-export const removeCouponCodeMutation = gql`
+export const removeCouponCodeMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!) {
     removeCouponFromCart(input: { cart_id: $cartId }) {
       cart { ${cartFields} }
     }
   }
-`;
+`);
 
-export const createBraintreeClientTokenMutation = gql`
+export const createBraintreeClientTokenMutation = parsedOnFirstUse(() => gql`
   mutation {
     createBraintreeClientToken
   }
-`;
+`);
 
 // Sent with the "X-ReCaptcha" header; the storefront refuses it without a valid token.
-export const placeOrderMutation = gql`
+export const placeOrderMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!) {
     placeOrder(input: { cart_id: $cartId }) {
       order { order_number }
     }
   }
-`;
-
-const orderItemFields = `
-  id
-  product_name
-  product_sku
-  product_sale_price { ${money} }
-  quantity_ordered
-`;
-
-const orderTotalFields = `
-  subtotal { ${money} }
-  taxes { title amount { ${money} } }
-  total_shipping { ${money} }
-  grand_total { ${money} }
-`;
-
-export const customerOrdersQuery = gql`
-  query {
-    customer {
-      returns {
-        total_count
-        items {
-          created_at
-          items {
-            request_quantity
-            order_item {
-              ${orderItemFields}
-              quantity_returned
-            }
-            status
-          }
-          number
-          order {
-            order_number
-            payment_methods { name type }
-            total { ${orderTotalFields} }
-          }
-          status
-        }
-      }
-      orders {
-        total_count
-        items {
-          items { ${orderItemFields} }
-          id
-          number
-          order_date
-          payment_methods { name type }
-          shipping_address { street city region postcode }
-          total { ${orderTotalFields} }
-          status
-        }
-      }
-    }
-  }
-`;
-
-export const requestReturnMutation = gql`
-  mutation ($orderId: ID!, $email: String!, $items: [RequestReturnItemInput!]!) {
-    requestReturn(input: { order_uid: $orderId, contact_email: $email, items: $items }) {
-      return {
-        uid
-        items {
-          uid
-          status
-          request_quantity
-          quantity
-          order_item {
-            id
-            eligible_for_return
-            product_sku
-            product_type
-            quantity_returned
-            status
-          }
-        }
-        number
-        status
-        comments { uid author_name text created_at }
-        customer { firstname lastname email }
-      }
-    }
-  }
-`;
-
-// Sent through a plain client of its own, without the cart client's headers.
-export const countriesQuery = gql`
-  query {
-    countries {
-      two_letter_abbreviation
-      available_regions { id name }
-    }
-  }
-`;
+`);
 
 // The documents below are kept in the catalogue but sent by nothing.
 
-export const allProductsQuery = gql`
+export const allProductsQuery = parsedOnFirstUse(() => gql`
   query {
     products(search: "", pageSize: 30) {
       items { ${productFields} }
     }
   }
-`;
+`);
 
-export const customerCartQuery = gql`
+export const customerCartQuery = parsedOnFirstUse(() => gql`
   query {
     customerCart {
       id
@@ -312,18 +229,18 @@ export const customerCartQuery = gql`
       }
     }
   }
-`;
+`);
 
 /** The storefront's product by URL key; the product page itself reads the CMS. */
-export const productQuery = gql`
+export const productQuery = parsedOnFirstUse(() => gql`
   query ($urlKey: String!) {
     products(filter: { url_key: { eq: $urlKey } }) {
       items { ${productFields} }
     }
   }
-`;
+`);
 
-export const GET_CATEGORIES = gql`
+export const GET_CATEGORIES = parsedOnFirstUse(() => gql`
   query {
     categories {
       items {
@@ -344,9 +261,9 @@ export const GET_CATEGORIES = gql`
       }
     }
   }
-`;
+`);
 
-export const addBundleToCartMutation = gql`
+export const addBundleToCartMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!, $sku: String!, $bundleOptions: [BundleOptionInput]!) {
     addBundleProductsToCart(
       input: { cart_id: $cartId, cart_items: [{ data: { sku: $sku, quantity: 1 }, bundle_options: $bundleOptions }] }
@@ -354,18 +271,18 @@ export const addBundleToCartMutation = gql`
       cart { ${cartFields} }
     }
   }
-`;
+`);
 
-export const setFreePaymentMutation = gql`
+export const setFreePaymentMutation = parsedOnFirstUse(() => gql`
   mutation ($cartId: String!) {
     setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: "free" } }) {
       cart { ${cartFields} }
     }
   }
-`;
+`);
 
-export const revokeCustomerTokenMutation = gql`
+export const revokeCustomerTokenMutation = parsedOnFirstUse(() => gql`
   mutation {
     revokeCustomerToken { result }
   }
-`;
+`);

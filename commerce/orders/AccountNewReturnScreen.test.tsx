@@ -4,7 +4,7 @@ import { AppProviders, createTestQueryClient } from '../../testing/render';
 import { CART_DEFAULTS, CartContext } from '../cart/CartContext';
 import type { CommerceClient } from '../client/useCommerceClient';
 import { CommerceConfigContext } from '../config';
-import { requestReturnMutation } from '../graphql/documents';
+import { requestReturnMutation } from './documents';
 import AccountNewReturnScreen from './AccountNewReturnScreen';
 import type { CustomerOrder, CustomerRecord } from './types';
 import { USD_COMMERCE_CONFIG as CONFIG, usd } from '../../testing/commerceConfig';

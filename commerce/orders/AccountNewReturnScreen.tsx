@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 
 import { log } from '../../core/crashReporting';
 import { Input, PageHeading, Select } from '../../ui';
-import { requestReturnMutation } from '../graphql/documents';
+import { requestReturnMutation } from './documents';
 import useCommerce from '../useCommerce';
 import { Loading, OrdersError, OrdersPage } from './OrdersPage';
 import { eligibleOrders, linesOf, placedText, updateReturnItems } from './orderText';

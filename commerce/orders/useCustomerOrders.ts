@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '../../account';
-import { customerOrdersQuery } from '../graphql/documents';
+import { customerOrdersQuery } from './documents';
 import useCommerce from '../useCommerce';
 import type { CustomerRecord } from './types';
 

@@ -1,7 +1,4 @@
-import { Image } from '../../ui/kit';
-
-// The kit Image types its size props as numbers; the style record takes the size tokens.
-const FILL = { position: 'absolute', flex: 1, h: '$full', w: '$full' } as const;
+import { Image, StyleSheet } from 'react-native';
 
 export type AbsoluteImageProps = { source: string; alt: string };
 
@@ -11,9 +8,15 @@ export default function AbsoluteImage({ source, alt }: AbsoluteImageProps) {
     <Image
       source={{ uri: source }}
       alt={alt}
-      sx={FILL}
+      accessibilityLabel={alt}
+      role="img"
+      style={styles.fill}
       testID="hero-background-image"
     />
   );
 }
 
+const styles = StyleSheet.create({
+  // Spelled out as the kit wrote "flex: 1" for the browser.
+  fill: { position: 'absolute', flexGrow: 1, flexShrink: 1, flexBasis: '0%', width: '100%', height: '100%', maxWidth: '100%' },
+});

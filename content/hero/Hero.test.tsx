@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { flatStyle, renderWithKit, setWindowWidth } from '../../testing/renderWithKit';
+import { appTokens } from '../../ui/config';
 import type { SanityImage } from '../images';
 import Hero from './Hero';
 import Skrim from './Skrim';
@@ -92,6 +93,24 @@ describe('Hero', () => {
     expect(style.alignItems).toBe(width >= DESKTOP ? 'flex-start' : 'center');
   });
 
+  it.each([
+    { name: 'below md', width: PHONE, corner: 32, paddingHorizontal: 16, paddingBottom: 24 },
+    { name: 'from md', width: TABLET, corner: 48, paddingHorizontal: 32, paddingBottom: 48 },
+    { name: 'from lg', width: DESKTOP, corner: 80, paddingHorizontal: 64, paddingBottom: 48 },
+  ])('rounds its bottom corners and pads its content by the screen $name', ({ width, corner, paddingHorizontal, paddingBottom }) => {
+    setWindowWidth(width);
+    renderWithKit(<Hero />);
+    expect(flatStyle(screen.getByTestId('hero'))).toMatchObject({
+      height: 500,
+      width: '100%',
+      maxWidth: 1440,
+      overflow: 'hidden',
+      borderBottomLeftRadius: corner,
+      borderBottomRightRadius: corner,
+    });
+    expect(flatStyle(screen.getByTestId('hero-content'))).toMatchObject({ paddingHorizontal, paddingBottom });
+  });
+
   it('draws its scrim top to bottom inside the hero', () => {
     setWindowWidth(PHONE);
     renderWithKit(<Hero />);
@@ -120,6 +139,18 @@ describe('Skrim', () => {
   ])('$name', ({ direction, end }) => {
     renderWithKit(<Skrim gradientDirection={direction} testID="skrim" />);
     expect(gradientPoints('skrim')).toEqual({ start: [0, 0], end });
+  });
+
+  it('fills its parent, rounded by a radius token', () => {
+    renderWithKit(<Skrim rounded="$md" testID="skrim" />);
+    expect(flatStyle(screen.getByTestId('skrim'))).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      borderRadius: appTokens.radii.md,
+    });
   });
 
   it("lets a caller's own end point win", () => {

@@ -16,7 +16,7 @@ const PAGE_HORIZONTAL_PADDING = pageHorizontalOnly as ComponentProps<typeof HSta
 /** The article's image with its title and summary over it. */
 export function ArticleHeader({ article }: ArticleProps) {
   return (
-    <Hero justifyContent="flex-end" alignItems="flex-start" backgroundImage={article.mainImage} width="$full">
+    <Hero justifyContent="flex-end" alignItems="flex-start" backgroundImage={article.mainImage}>
       <VStack testID="article-header" width="$full" mx="auto" maxWidth="$content" gap="$2" sx={{ '@md': { gap: '$3' } }}>
         <Text
           accessibilityRole="header"

@@ -1,7 +1,16 @@
 import { AsForwarder, createStyle, styled } from '@gluestack-style/react';
+import { gluestackUIConfig } from '@gluestack-ui/config';
 import { Image, Text } from '@gluestack-ui/themed';
-import { forwardRef, useState, type ComponentProps, type ForwardRefExoticComponent, type ReactNode } from 'react';
-import { Pressable, type View } from 'react-native';
+import {
+  Children,
+  forwardRef,
+  isValidElement,
+  useState,
+  type ComponentProps,
+  type ForwardRefExoticComponent,
+  type ReactNode,
+} from 'react';
+import { Platform, Pressable, StyleSheet, Text as NativeText, View as NativeView, type View } from 'react-native';
 
 import { trackEvent } from '../analytics';
 import { getFullPathUrl } from './paths';
@@ -94,15 +103,55 @@ export type LinkVariant =
   | 'onBackgroundPositive'
   | 'inherit';
 
-const StyledLinkBase = styled(Pressable, linkStyle.theme, {
-  componentName: 'Link',
-  descendantStyle: ['_text', '_view', '_icon', '_image'],
-} as const);
+const makeStyledLink = () =>
+  styled(Pressable, linkStyle.theme, {
+    componentName: 'Link',
+    descendantStyle: ['_text', '_view', '_icon', '_image'],
+  } as const);
 
 // The table's full type is too large for the compiler, so its variant is typed here.
-const StyledLink = StyledLinkBase as ForwardRefExoticComponent<
-  ComponentProps<typeof StyledLinkBase> & { type?: LinkVariant }
+type StyledLinkComponent = ForwardRefExoticComponent<
+  ComponentProps<ReturnType<typeof makeStyledLink>> & { type?: LinkVariant }
 >;
+
+// Made when a kit link is first drawn: building it compiles the table, work the start-up need not do.
+let styledLink: StyledLinkComponent | undefined;
+const kitLink = () => (styledLink ??= makeStyledLink() as StyledLinkComponent);
+
+// The same look as the table's base style (no variant), for links that hold only plain texts and
+// views: the kit's own parts (LinkText, LinkIcon) take their colours from the kit link around them.
+const plain = StyleSheet.create({
+  link: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    // The stock space scale, which the app's tokens extend without changing it.
+    gap: gluestackUIConfig.tokens.space['1'],
+    padding: gluestackUIConfig.tokens.space['0.5'],
+    ...(Platform.OS === 'web' ? { outlineWidth: 0.5 } : null),
+  },
+  hovered: { opacity: 0.6 },
+});
+const plainHovered = [plain.link, plain.hovered];
+
+// Element types as this module's JSX creates them: the style runtime may stand a wrapper in for
+// the native component.
+const PLAIN_CHILD_TYPES = new Set<unknown>([NativeText, NativeView, (<NativeText />).type, (<NativeView />).type]);
+
+// Props a plain link passes on as they are; any other prop (a kit style prop, a state) takes the kit link.
+const PLAIN_PROPS = new Set(['testID', 'accessibilityLabel', 'accessibilityHint', 'nativeID']);
+
+function drawsPlain(type: LinkVariant | undefined, rest: object, children: ReactNode): boolean {
+  if (type !== undefined) return false;
+  if (Object.keys(rest).some((key) => !PLAIN_PROPS.has(key))) return false;
+  let plainChildren = true;
+  Children.forEach(children, (child) => {
+    if (child === null || child === undefined || typeof child === 'boolean') return;
+    if (typeof child === 'string' || typeof child === 'number') return;
+    if (!isValidElement(child) || !PLAIN_CHILD_TYPES.has(child.type)) plainChildren = false;
+  });
+  return plainChildren;
+}
 
 export const LinkText = styled(Text, {}, { componentName: 'Text', ancestorStyle: ['_text'] } as const);
 
@@ -117,7 +166,7 @@ export const BaseIcon = styled(
 
 export const LinkIcon = styled(BaseIcon, {}, { componentName: 'LinkIcon', ancestorStyle: ['_icon'] } as const);
 
-type StyledLinkProps = ComponentProps<typeof StyledLink>;
+type StyledLinkProps = ComponentProps<StyledLinkComponent>;
 
 export type LinkProps = Omit<StyledLinkProps, 'onPress' | 'children' | 'type'> & {
   children?: ReactNode;
@@ -148,6 +197,24 @@ const Link = forwardRef<View, LinkProps>(function Link(
     resolved.onPress?.(event, cta);
   };
 
+  if (drawsPlain(type, rest, children)) {
+    // The portable-text links of the first home screen: no kit styles to resolve for them.
+    return (
+      <Pressable
+        ref={ref}
+        accessibilityRole="link"
+        onHoverIn={() => setHover(true)}
+        onHoverOut={() => setHover(false)}
+        onPress={handlePress}
+        style={hover ? plainHovered : plain.link}
+        {...rest}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+
+  const StyledLink = kitLink();
   return (
     <StyledLink
       // The kit types its refs as the component and the view at once.

@@ -4,19 +4,19 @@ import {
   addToCartMutation,
   applyCouponCodeMutation,
   cartDetailsQuery,
-  countriesQuery,
   createEmptyCartMutation,
-  customerOrdersQuery,
   mergeCartsMutation,
   placeOrderMutation,
-  requestReturnMutation,
   setBillingAddressOnCartMutation,
   setGuestEmailOnCartMutation,
   setPaymentMethodOnCartMutation,
   setShippingAddressesOnCartMutation,
   setShippingMethodsOnCartMutation,
   updateCartItemMutation,
+  type LazyDocument,
 } from '../../commerce/graphql/documents';
+import { countriesQuery } from '../../commerce/checkout/address/documents';
+import { customerOrdersQuery, requestReturnMutation } from '../../commerce/orders/documents';
 import { localEnv } from '../../scripts/local-env';
 import { RECAPTCHA_SITE_KEY } from '../recaptcha/keys';
 import { setupDevstack } from '../test-helpers';
@@ -40,7 +40,7 @@ interface Answer {
 }
 
 /** Sends a document the way the app's client does: the three store headers, and the token when a customer's. */
-async function send(document: DocumentNode | string, variables: Record<string, unknown> = {}, { token = '', headers = {} }: { token?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+async function send(document: DocumentNode | LazyDocument | string, variables: Record<string, unknown> = {}, { token = '', headers = {} }: { token?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
   const response = await fetch(`${devstack.current.url}${STOREFRONT_PATH}`, {
     method: 'POST',
     headers: {
@@ -50,7 +50,7 @@ async function send(document: DocumentNode | string, variables: Record<string, u
       authorization: token ? `Bearer ${token}` : '',
       ...headers,
     },
-    body: JSON.stringify({ query: typeof document === 'string' ? document : print(document), variables }),
+    body: JSON.stringify({ query: typeof document === 'string' ? document : print(typeof document === 'function' ? document() : document), variables }),
   });
   expect(response.status).toBe(200);
   return (await response.json()) as Answer;

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 
 import { MAGENTO_GRAPHQL_ENDPOINT } from '../../../core/settings';
 import countries, { type CountryOption } from '../../../ui/countries';
-import { countriesQuery } from '../../graphql/documents';
+import { countriesQuery } from './documents';
 
 /** A row of the countries table with the names of the storefront's regions (empty without any). */
 export type CountryWithRegions = CountryOption & { regions: string[] };

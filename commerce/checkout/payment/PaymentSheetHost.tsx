@@ -2,7 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 
 import { dropInCancelled, type DropInOptions, type DropInResult } from '../../../core/paymentDropIn';
 import { registerDevelopmentPaymentSheet } from '../../../core/paymentDropIn/developmentSheet';
-import DevelopmentPaymentSheet from './DevelopmentPaymentSheet';
+import { deferredOverlay } from '../../deferredOverlay';
+import type { DevelopmentPaymentSheetProps } from './DevelopmentPaymentSheet';
+
+export const PAYMENT_SHEET_LOAD_FAILED = 'The payment sheet did not load.';
+
+// Its code (and the kit's modal) loads when a payment is first asked for; leaving a failed load
+// cancels the payment as the sheet's own close would.
+const DevelopmentPaymentSheet = deferredOverlay<DevelopmentPaymentSheetProps>(() => import('./DevelopmentPaymentSheet'), {
+  isOpen: ({ request }) => Boolean(request),
+  closed: (props) => ({ ...props, request: undefined }),
+  onClose: ({ onCancel }) => onCancel,
+  failedText: PAYMENT_SHEET_LOAD_FAILED,
+  closeLabel: 'Cancel',
+  testID: 'development-payment-sheet',
+});
 
 type Pending = { request: DropInOptions; resolve: (result: DropInResult) => void; reject: (error: Error) => void };
 

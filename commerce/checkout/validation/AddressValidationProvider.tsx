@@ -2,8 +2,9 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { recordError } from '../../../core/crashReporting';
 import type { CheckoutAddress } from '../../types';
-import AddressValidationDialog, { type DialogState } from './AddressValidationDialog';
+import type { DialogState } from './AddressValidationDialog';
 import { AddressValidationContext, type AddressValidationValue } from './AddressValidationContext';
+import LazyAddressValidationDialog from './LazyAddressValidationDialog';
 import { failureMessage, lookUpSuggestion } from './lookups';
 import { isSameAddress } from './suggestion';
 
@@ -21,6 +22,8 @@ export function AddressValidationProvider({ children }: { children: ReactNode })
   const [running, setRunning] = useState(0);
   const isLoading = running > 0;
   const [dialog, setDialog] = useState<DialogState>({ isOpen: false });
+  // The dialog's code loads once a first validation starts (beside its look-up), not at start-up.
+  const [dialogWanted, setDialogWanted] = useState(false);
   // One dialog, one pending answer: a new validation ends an unanswered one as "edit".
   const pending = useRef<((answer: Answer) => void) | undefined>(undefined);
 
@@ -43,6 +46,7 @@ export function AddressValidationProvider({ children }: { children: ReactNode })
       setRunning((count) => count + 1);
       try {
         if (!address.country) return address;
+        setDialogWanted(true);
         let suggested: CheckoutAddress | null;
         try {
           suggested = await lookUpSuggestion(address);
@@ -84,7 +88,7 @@ export function AddressValidationProvider({ children }: { children: ReactNode })
   return (
     <AddressValidationContext.Provider value={value}>
       {children}
-      <AddressValidationDialog state={dialog} />
+      {dialogWanted ? <LazyAddressValidationDialog state={dialog} /> : null}
     </AddressValidationContext.Provider>
   );
 }
