@@ -1,5 +1,3 @@
-import { lazyScreen } from '../ui/lazyScreen';
-
 export { default as LoyaltyProvider, userRewardsKey, PROJECT_SPECIFIC_QUERY_KEY } from './LoyaltyProvider';
 export { LOYALTY_DEFAULTS, LoyaltyContext, MISSING_LOYALTY_PROVIDER, useConfig, useLoyalty } from './LoyaltyContext';
 export { chooseCelebration, SIGN_UP_TRIGGER } from './celebration';
@@ -28,8 +26,7 @@ export {
   usePassportDimensions,
 } from './passport';
 export type { ShapedStamp, StampPage } from './passport';
-// The passport tab's screen and its book load when the tab is first shown, not with the app.
-export const PassportScreen = lazyScreen(() => import('./passport/PassportScreen'));
+export { PassportScreen } from './LazyPassportScreen';
 export { default as StampActionRenderer } from './StampActionRenderer';
 export { LoyaltyAction as LoyaltyActionCard } from './LoyaltyAction';
 export { isRedeemed, loyaltyActionState, useLoyaltyAction } from './useLoyaltyAction';
