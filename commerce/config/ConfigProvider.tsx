@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getItem, setItem } from '../../core/storage';
-import { getFullLocation } from '../../ui';
+import { getCountry } from '../../ui';
 import type { SelectedCurrency, StoreConfig } from '../types';
 import { CommerceConfigContext, type CommerceConfigValue } from './CommerceConfigContext';
 import CurrencySelector from './LazyCurrencySelector';
@@ -16,7 +16,7 @@ type ConfigProviderProps = { children: ReactNode; storeConfig?: StoreConfig };
 export default function ConfigProvider({ children, storeConfig }: ConfigProviderProps) {
   // The store is synchronous, so the stored currency (else the device country's) is there from the first render.
   const [currency, setCurrency] = useState<SelectedCurrency>(
-    () => parseSelectedCurrency(getItem(CURRENCY_KEY)) ?? defaultCurrencyFor(getFullLocation().country),
+    () => parseSelectedCurrency(getItem(CURRENCY_KEY)) ?? defaultCurrencyFor(getCountry()),
   );
   const [selectorOpen, setSelectorOpen] = useState(false);
 
