@@ -3,6 +3,15 @@ export type ButtonColor = 'primary' | 'neutral' | 'critical' | 'positive' | 'bla
 export type ButtonVariant = 'link' | 'outline' | 'solid' | 'faded' | 'ghost';
 export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
 
+// Heights, paddings and label/icon sizes; the configuration's "Button" entry takes the same rows.
+export const buttonSizes = {
+  xs: { px: '$3.5', h: '$8', _icon: { props: { size: '2xs' } }, _text: { props: { size: 'xs' } } },
+  sm: { px: '$4', h: '$9', _icon: { props: { size: 'sm' } }, _text: { props: { size: 'sm' } } },
+  md: { px: '$5', h: '$10', _icon: { props: { size: 'md' } }, _text: { props: { size: 'md' } } },
+  lg: { px: '$6', h: '$11', _icon: { props: { size: 'md' } }, _text: { props: { size: 'lg' } } },
+  xl: { px: '$7', h: '$12', _icon: { props: { size: 'lg' } }, _text: { props: { size: 'xl' } } },
+};
+
 const pressStates = <T extends object>(style: T) => ({ ...style, ':hover': style, ':active': style });
 
 const parts = (text: string, spinner: string, icon: string, iconProp?: string) => ({
@@ -125,13 +134,7 @@ export const buttonStyle = {
         }),
       },
     },
-    size: {
-      xs: { px: '$3.5', h: '$8', _icon: { props: { size: '2xs' } }, _text: { props: { size: 'xs' } } },
-      sm: { px: '$4', h: '$9', _icon: { props: { size: 'sm' } }, _text: { props: { size: 'sm' } } },
-      md: { px: '$5', h: '$10', _icon: { props: { size: 'md' } }, _text: { props: { size: 'md' } } },
-      lg: { px: '$6', h: '$11', _icon: { props: { size: 'md' } }, _text: { props: { size: 'lg' } } },
-      xl: { px: '$7', h: '$12', _icon: { props: { size: 'lg' } }, _text: { props: { size: 'xl' } } },
-    },
+    size: buttonSizes,
   },
   'compoundVariants': [
     linkCompound('primary'),

@@ -1,5 +1,7 @@
 import { createStyle } from '@gluestack-style/react';
 
+import { buttonSizes } from '../buttonStyle';
+
 const onSolid = (color: string) => ({
   _text: { color },
   _spinner: { props: { color } },
@@ -107,13 +109,7 @@ export const Button = createStyle({
         _dark: withPressStates(onSolid('$textDark0')),
       },
     },
-    size: {
-      xs: { px: '$3.5', h: '$8', _icon: { props: { size: '2xs' } }, _text: { props: { size: 'xs' } } },
-      sm: { px: '$4', h: '$9', _icon: { props: { size: 'sm' } }, _text: { props: { size: 'sm' } } },
-      md: { px: '$5', h: '$10', _icon: { props: { size: 'md' } }, _text: { props: { size: 'md' } } },
-      lg: { px: '$6', h: '$11', _icon: { props: { size: 'md' } }, _text: { props: { size: 'lg' } } },
-      xl: { px: '$7', h: '$12', _icon: { props: { size: 'lg' } }, _text: { props: { size: 'xl' } } },
-    },
+    size: buttonSizes,
   },
   'compoundVariants': [
     linkCompound('primary'),
