@@ -2,7 +2,9 @@ import { getCalendars, getLocales } from 'expo-localization';
 
 import countries, { findCountry } from './countries';
 import { callingCodeOf } from './forms/phoneNumbers';
-import { getCountry, getFullLocation, getTimeZone } from './location';
+import { Platform } from 'react-native';
+
+import { getCountry, getFullLocation, getTimeZone, regionOfLanguageTag } from './location';
 import months from './months';
 
 describe('countries', () => {
@@ -83,5 +85,43 @@ describe('device location', () => {
     } finally {
       globalThis.window = saved;
     }
+  });
+
+  describe('in a browser', () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    const useTags = (languages: string[]) =>
+      Object.defineProperty(globalThis, 'navigator', { value: { languages, language: languages[0] }, configurable: true });
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = 'ios';
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    });
+
+    it.each([
+      { tags: ['en-GB', 'fr-FR'], expected: 'GB' },
+      { tags: ['pt-br'], expected: 'BR' },
+      { tags: ['fr', 'en-CA'], expected: 'US' },
+      { tags: ['zh-Hant-TW'], expected: 'TW' },
+      { tags: ['not a tag'], expected: 'US' },
+    ])('reads the region of the first language tag: $tags', ({ tags, expected }) => {
+      useTags(tags);
+      expect(getCountry()).toBe(expected);
+      // The library's reading formats numbers for every tag; the country needs none of that.
+      expect(locales).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['en-GB', 'GB'],
+    ['es-419', '419'],
+    ['de', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['x', undefined],
+  ])('the region of %p is %p', (tag, region) => {
+    expect(regionOfLanguageTag(tag)).toBe(region);
   });
 });
