@@ -1,5 +1,4 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -14,7 +13,7 @@ import { PortableTextComponentsProvider } from '../../content/portableText';
 import { LoyaltyProvider, SignUpActionBridge } from '../../loyalty';
 import { config } from '../../ui/config';
 import { ToastProvider } from '../../ui/Toast';
-import { fonts } from '../../ui/fonts';
+import { useAppFonts } from '../../ui/loadFonts';
 import { init, startDebugSession } from '../../core/analytics';
 import { AsyncModalProvider } from '../../core/asyncModal';
 import crashCollection from '../../core/crashCollection';
@@ -72,10 +71,9 @@ function HeaderCartBridge({ children }: { children: ReactNode }) {
   );
 }
 
-// Not awaited: text falls back to system fonts until the files are in. A leaf of its own, so the
-// files' arrival re-renders nothing else.
+// A leaf of its own, so the files' arrival re-renders nothing else.
 function FontLoader() {
-  useFonts(fonts);
+  useAppFonts();
   return null;
 }
 
