@@ -129,6 +129,8 @@ describe('the loyalty provider', () => {
     expect(seen.current.userRewards).toMatchObject([{ rewardCode: 'PIT_LANE' }, { rewardCode: 'PIT_LANE_CELEBRATION' }]);
     expect(screen.getByText('Pit lane celebration')).toBeTruthy();
     expect(seen.current.isLoading).toBe(false);
+    // The celebration's own code arrives on its first showing.
+    expect(await screen.findByTestId('celebration-modal')).toBeTruthy();
 
     // Closed, then refused on a repeat: the caller can tell, and the old celebration stays closed.
     act(() => seen.current.setCelebration(undefined));

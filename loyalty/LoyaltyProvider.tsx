@@ -5,8 +5,8 @@ import { useAuth } from '../account';
 import { cdnClient } from '../core/cms';
 import { recordError } from '../core/crashReporting';
 import { useConfigContext } from '../core/platformConfig';
+import { deferredOverlay } from '../ui/deferredOverlay';
 import { chooseCelebration, SIGN_UP_TRIGGER } from './celebration';
-import LoyaltyCelebrationModal from './LoyaltyCelebrationModal';
 import { LoyaltyConfigContext, LoyaltyContext, useConfig } from './LoyaltyContext';
 import { getUserRewards, LoyaltyApiError, postAction } from './rewardsApi';
 import type {
@@ -19,6 +19,20 @@ import type {
 } from './types';
 
 type LoyaltyProviderProps = { projectSpecificQuery: string; children: ReactNode };
+
+type CelebrationProps = { isOpen: boolean; onClose: () => void; celebration?: CelebrationItem };
+
+export const CELEBRATION_LOAD_FAILED = 'The celebration did not load.';
+
+// Its code (the kit's modal and the video player) loads when a first reward is celebrated.
+const LoyaltyCelebrationModal = deferredOverlay<CelebrationProps>(() => import('./LoyaltyCelebrationModal'), {
+  isOpen: (props) => props.isOpen,
+  closed: (props) => ({ ...props, isOpen: false }),
+  onClose: (props) => props.onClose,
+  failedText: CELEBRATION_LOAD_FAILED,
+  closeLabel: 'Close',
+  testID: 'celebration',
+});
 
 /** The key holds the fan's id, never the token: a renewed token keeps the cache, another fan gets their own. */
 export function userRewardsKey(userId: string | undefined) {

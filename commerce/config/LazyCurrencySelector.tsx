@@ -1,4 +1,4 @@
-import { deferredOverlay } from '../deferredOverlay';
+import { deferredOverlay } from '../../ui/deferredOverlay';
 import type { CurrencySelectorProps } from './CurrencySelector';
 
 export const CURRENCY_SELECTOR_LOAD_FAILED = 'The currency list did not load.';

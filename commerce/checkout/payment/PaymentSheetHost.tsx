@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { dropInCancelled, type DropInOptions, type DropInResult } from '../../../core/paymentDropIn';
 import { registerDevelopmentPaymentSheet } from '../../../core/paymentDropIn/developmentSheet';
-import { deferredOverlay } from '../../deferredOverlay';
+import { deferredOverlay } from '../../../ui/deferredOverlay';
 import type { DevelopmentPaymentSheetProps } from './DevelopmentPaymentSheet';
 
 export const PAYMENT_SHEET_LOAD_FAILED = 'The payment sheet did not load.';

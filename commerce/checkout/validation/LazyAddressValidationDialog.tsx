@@ -1,4 +1,4 @@
-import { deferredOverlay } from '../../deferredOverlay';
+import { deferredOverlay } from '../../../ui/deferredOverlay';
 import type { DialogState } from './AddressValidationDialog';
 import { loadAddressValidationDialog } from './dialogLoader';
 

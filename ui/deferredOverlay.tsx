@@ -2,10 +2,10 @@ import { createContext, useCallback, useContext, useEffect, useState, type Compo
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { recordError } from '../core/crashReporting';
-import { Button, ButtonText } from '../ui/Button';
-import { lazyComponent, type LoadFailureProps } from '../ui/lazyComponent';
-import palette from '../ui/palette';
-import { plainTextStyle } from '../ui/plainStyles';
+import { Button, ButtonText } from './Button';
+import { lazyComponent, type LoadFailureProps } from './lazyComponent';
+import palette from './palette';
+import { plainTextStyle } from './plainStyles';
 
 type Module<Props> = { default: ComponentType<Props> };
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { recordError } from '../core/crashReporting';
-import { config } from '../ui/config';
+import { config } from './config';
 import { deferredOverlay } from './deferredOverlay';
 
 jest.mock('../core/crashReporting', () => ({ log: jest.fn(), recordError: jest.fn() }));
