@@ -1,47 +1,39 @@
 import { declareFontFaces } from './loadFonts.web';
 
-// The few document calls the declaration makes, recorded.
-function fakeDocument() {
-  const nodes: string[] = [];
-  const style = {
-    id: '',
-    get textContent() {
-      return nodes.join('');
-    },
-    appendChild: (node: { text: string }) => nodes.push(node.text),
-  };
-  let appended = false;
-  const doc = {
-    getElementById: (id: string) => (appended && id === style.id ? style : null),
-    createElement: () => style,
-    createTextNode: (text: string) => ({ text }),
-    head: { appendChild: () => (appended = true) },
-    fonts: { load: jest.fn(() => Promise.resolve([])) },
-  };
-  return { doc: doc as unknown as Document, style, loads: doc.fonts.load };
+// The font API's two calls, recorded.
+function fontApi(load: () => Promise<unknown> = () => Promise.resolve()) {
+  const made: { family: string; source: string; display?: string; load: jest.Mock }[] = [];
+  const added: unknown[] = [];
+  class Face {
+    load = jest.fn(load);
+    constructor(
+      public family: string,
+      public source: string,
+      descriptors?: FontFaceDescriptors,
+    ) {
+      made.push({ family, source, display: descriptors?.display, load: this.load });
+    }
+  }
+  return { made, added, faces: { add: (face: unknown) => added.push(face) }, Face: Face as unknown as typeof FontFace };
 }
 
 describe('declareFontFaces', () => {
-  it('declares each face once, as expo-font writes it, and fetches each file at once', () => {
-    const { doc, style, loads } = fakeDocument();
-    const families = { Satoshi: 'https://cdn.example/Satoshi.ttf', Carbona: { uri: 'https://cdn.example/Carbona.ttf' } };
-    declareFontFaces(families, doc);
-    declareFontFaces(families, doc);
-    expect(style.id).toBe('expo-generated-fonts');
-    expect(style.textContent).toBe(
-      '@font-face{font-family:"Satoshi";src:url("https://cdn.example/Satoshi.ttf");font-display:auto}' +
-        '@font-face{font-family:"Carbona";src:url("https://cdn.example/Carbona.ttf");font-display:auto}',
-    );
-    expect(loads.mock.calls).toEqual([['1em "Satoshi"'], ['1em "Carbona"']]);
+  it('adds a face per family, with the file expo-font would use, and fetches it at once', () => {
+    const { made, added, faces, Face } = fontApi();
+    declareFontFaces({ Satoshi: 'https://cdn.example/Satoshi.ttf', Carbona: { uri: 'https://cdn.example/Carbona.ttf' } }, faces, Face);
+    expect(made.map(({ family, source, display }) => ({ family, source, display }))).toEqual([
+      { family: 'Satoshi', source: 'url("https://cdn.example/Satoshi.ttf")', display: 'auto' },
+      { family: 'Carbona', source: 'url("https://cdn.example/Carbona.ttf")', display: 'auto' },
+    ]);
+    expect(added).toHaveLength(2);
+    for (const face of made) expect(face.load).toHaveBeenCalledTimes(1);
   });
 
-  it('skips a family without a file and survives a failed fetch', async () => {
-    const { doc, style, loads } = fakeDocument();
-    loads.mockImplementation(() => Promise.reject(new Error('404')));
-    declareFontFaces({ Empty: '', Broken: 'https://cdn.example/missing.ttf' }, doc);
+  it('skips a family without a file, survives a failed fetch, and does nothing without the font API', async () => {
+    const { made, faces, Face } = fontApi(() => Promise.reject(new Error('404')));
+    declareFontFaces({ Empty: '', Broken: 'https://cdn.example/missing.ttf' }, faces, Face);
     await Promise.resolve();
-    expect(style.textContent).toContain('"Broken"');
-    expect(style.textContent).not.toContain('"Empty"');
-    expect(loads).toHaveBeenCalledTimes(1);
+    expect(made.map((face) => face.family)).toEqual(['Broken']);
+    expect(() => declareFontFaces({ Satoshi: 'https://cdn.example/Satoshi.ttf' }, undefined, undefined)).not.toThrow();
   });
 });

@@ -3,8 +3,9 @@ import type { FontSource } from 'expo-font';
 
 import { fonts } from './fonts';
 
-// expo-font declares its faces in this element; ours go there too, so its isLoaded answers for them.
-const STYLE_ID = 'expo-generated-fonts';
+// The page's font set; the DOM typings here leave out its set methods.
+type FontFaces = { add(face: FontFace): unknown };
+type FontFaceConstructor = new (family: string, source: string, descriptors?: FontFaceDescriptors) => FontFace;
 
 function uriOf(source: FontSource): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri || undefined;
@@ -14,33 +15,29 @@ function uriOf(source: FontSource): string | undefined {
 }
 
 /**
- * Declares each family's face (as expo-font would) and has the browser fetch the file now. The
- * browser loads and decodes it itself, while the bundle is still being evaluated, so the first
- * text is already laid out in its font; expo-font's loader would instead poll every face from script.
+ * Adds each family's face to the page and has the browser fetch its file now, while the bundle is
+ * still being evaluated, so the first text is laid out in its font. expo-font's loader would instead
+ * write a style sheet and poll every face from script; the font API needs neither.
  */
-export function declareFontFaces(families: Record<string, FontSource>, doc: Document = document): void {
-  let style = doc.getElementById(STYLE_ID);
-  if (!style) {
-    style = doc.createElement('style');
-    style.id = STYLE_ID;
-    doc.head.appendChild(style);
-  }
+export function declareFontFaces(
+  families: Record<string, FontSource>,
+  faces: FontFaces | undefined = typeof document === 'undefined' ? undefined : (document.fonts as unknown as FontFaces),
+  Face: FontFaceConstructor | undefined = typeof FontFace === 'undefined' ? undefined : FontFace,
+): void {
+  if (!faces || !Face) return;
   for (const [family, source] of Object.entries(families)) {
     const uri = uriOf(source);
     if (!uri) continue;
-    const name = JSON.stringify(family);
-    const face = `@font-face{font-family:${name};src:url(${JSON.stringify(uri)});font-display:auto}`;
-    if (style.textContent?.includes(face)) continue;
-    style.appendChild(doc.createTextNode(face));
-    // A face is otherwise fetched only when laid-out text first uses it. A failed file leaves the
-    // system font, as a failed expo-font load does.
-    doc.fonts?.load(`1em ${name}`).catch(() => undefined);
+    const face = new Face(family, `url(${JSON.stringify(uri)})`, { display: 'auto' });
+    faces.add(face);
+    // A failed file leaves the system font, as a failed expo-font load does.
+    face.load().catch(() => undefined);
   }
 }
 
 export function startLoadingFonts(): void {
-  if (typeof document !== 'undefined') declareFontFaces(fonts);
+  declareFontFaces(fonts);
 }
 
-/** The faces were declared at start-up. */
+/** The faces were added at start-up. */
 export function useAppFonts(): void {}
