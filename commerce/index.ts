@@ -19,7 +19,8 @@ export {
   useCurrencyConverter,
 } from './config';
 export type { CommerceConfigValue, PriceProps } from './config';
-export { default as useCommerceClient, createCommerceClient } from './client/useCommerceClient';
+export { default as useCommerceClient } from './client/useCommerceClient';
+export { createCommerceClient } from './client/createCommerceClient';
 export type { CommerceClient } from './client/useCommerceClient';
 export { default as useMagentoToken } from './client/useMagentoToken';
 export { isInvalidCart } from './client/errors';

@@ -1,30 +1,15 @@
-import { CombinedGraphQLErrors, type DocumentNode } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { log, recordError } from '../../core/crashReporting';
 import { useRecaptcha } from '../../core/recaptcha';
 import { getItem, setItem } from '../../core/storage';
-import { errorMessageOf, isInvalidCart, isRefusedToken, type CommerceErrorHandler, type CommerceErrorRecord } from '../client/errors';
+import { errorMessageOf, isInvalidCart, isRefusedToken, type CommerceErrorHandler } from '../client/errors';
 import { verifyInventory } from '../client/storeApi';
+import { loadedStorefront, loadStorefront, type Storefront } from '../client/storefrontLoader';
 import useCommerceClient, { type CommerceClient } from '../client/useCommerceClient';
 import { useCommerceConfig } from '../config';
-import {
-  addToCartMutation,
-  applyCouponCodeMutation,
-  cartDetailsQuery,
-  createBraintreeClientTokenMutation,
-  createEmptyCartMutation,
-  mergeCartsMutation,
-  placeOrderMutation,
-  removeCouponCodeMutation,
-  setBillingAddressOnCartMutation,
-  setGuestEmailOnCartMutation,
-  setPaymentMethodOnCartMutation,
-  setShippingAddressesOnCartMutation,
-  setShippingMethodsOnCartMutation,
-  updateCartItemMutation,
-} from '../graphql/documents';
 import type { Cart } from '../types';
 import { CART_NOT_READY, CartContext, type CartContextValue, type PlacedOrder } from './CartContext';
 import { withSanityData } from './withSanityData';
@@ -36,6 +21,8 @@ export const INVALID_CART_WARNING = 'Invalid cart detected, resetting cart';
 export const SHOP_ACCOUNT_UNAVAILABLE = "We couldn't open your shopping cart. We'll keep trying.";
 export const ORDER_NOT_PLACED = 'The storefront did not confirm the order';
 export const REFUSED_TOKEN_WARNING = 'The storefront refused the commerce token, renewing it';
+/** An operation that found the storefront client's code failing to load (the next one loads again). */
+export const SHOP_NOT_LOADED = "The shop didn't load. Check your connection and try again.";
 
 /** The cart right after a reset, until the storefront's next answer. */
 export function emptyCart(id: string): Cart {
@@ -52,14 +39,8 @@ export function emptyCart(id: string): Cart {
 
 type Data = Record<string, unknown> | null | undefined;
 
-function recordOf(error: unknown): CommerceErrorRecord {
-  return CombinedGraphQLErrors.is(error)
-    ? { graphQLErrors: error.errors }
-    : { graphQLErrors: [], networkError: error instanceof Error ? error : new Error(String(error)) };
-}
-
-async function createEmptyCart(client: CommerceClient): Promise<string> {
-  const { data } = await client.mutate<{ createEmptyCart?: string }>({ mutation: createEmptyCartMutation });
+async function createEmptyCart(client: CommerceClient, storefront: Storefront): Promise<string> {
+  const { data } = await client.mutate<{ createEmptyCart?: string }>({ mutation: storefront.createEmptyCartMutation });
   const id = data?.createEmptyCart;
   if (typeof id !== 'string' || !id) throw new Error('The storefront gave no cart id');
   return id;
@@ -93,16 +74,16 @@ function cartOf(value: unknown): Cart {
 const cartUnder = (field: string) => (data: Data) => (data?.[field] as { cart?: unknown } | undefined)?.cart;
 
 /** Restores, creates or merges the shopper's cart for this client. */
-async function loadCart(client: CommerceClient): Promise<Cart> {
+async function loadCart(client: CommerceClient, storefront: Storefront): Promise<Cart> {
   const storedId = getItem(CART_ID_KEY);
   const storedIsGuest = getItem(IS_GUEST_KEY);
   const id = typeof storedId === 'string' && storedId ? storedId : undefined;
 
   if (id && storedIsGuest === true && !client.isGuest) {
     // A guest's cart found after sign-in goes into a new customer cart.
-    const customerCartId = await createEmptyCart(client);
+    const customerCartId = await createEmptyCart(client, storefront);
     const { data } = await client.mutate<{ mergeCarts?: Cart }>({
-      mutation: mergeCartsMutation(),
+      mutation: storefront.mergeCartsMutation(),
       variables: { sourceCart: id, destinationCart: customerCartId },
     });
     const merged = cartOf(data?.mergeCarts);
@@ -110,8 +91,8 @@ async function loadCart(client: CommerceClient): Promise<Cart> {
     return enriched(merged);
   }
 
-  const cartId = !id || (storedIsGuest === false && client.isGuest) ? await createEmptyCart(client) : id;
-  const { data } = await client.query<{ cart?: Cart }>({ query: cartDetailsQuery, variables: { cartId } });
+  const cartId = !id || (storedIsGuest === false && client.isGuest) ? await createEmptyCart(client, storefront) : id;
+  const { data } = await client.query<{ cart?: Cart }>({ query: storefront.cartDetailsQuery, variables: { cartId } });
   const cart = cartOf(data?.cart);
   storeCart(cartId, client.isGuest);
   return enriched(cart);
@@ -152,18 +133,60 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     setLastError(errorMessageOf(record));
   }, []);
 
-  const { client, tokenError, renewToken } = useCommerceClient({ errorHandler });
+  const { client, tokenError, renewToken, awaitingCode, codeError } = useCommerceClient({ errorHandler });
   useLayoutEffect(() => {
     renewRef.current = renewToken;
   }, [renewToken]);
   const cartRef = useRef(cart);
+  const awaitingCodeRef = useRef(awaitingCode);
   useLayoutEffect(() => {
     clientRef.current = client;
-  }, [client]);
+    awaitingCodeRef.current = awaitingCode;
+  }, [client, awaitingCode]);
   const replaceCart = useCallback((next: Cart) => {
     cartRef.current = next;
     setCart(next);
   }, []);
+
+  // Operations asked before the client's code was in wait for the first load (or reset) of the
+  // client it brings: `settledFor` is the client whose cart has settled.
+  const settledFor = useRef<CommerceClient | undefined>(undefined);
+  const waiting = useRef<(() => void)[]>([]);
+  const settle = useCallback((settled: CommerceClient | undefined) => {
+    settledFor.current = settled;
+    const waiters = waiting.current;
+    waiting.current = [];
+    waiters.forEach((resume) => resume());
+  }, []);
+  // No client for another reason than its code (the token): the waiters meet the not-ready answers.
+  useEffect(() => {
+    if (!awaitingCode && !client) settle(undefined);
+  }, [awaitingCode, client, settle]);
+
+  /** Loads the client's code when it is not in yet and waits for the cart; false when it failed to load. */
+  const started = useCallback(async (): Promise<boolean> => {
+    if (!awaitingCodeRef.current) return true;
+    try {
+      await loadStorefront();
+    } catch {
+      setLastError(SHOP_NOT_LOADED);
+      return false;
+    }
+    await new Promise<void>((resume) => {
+      const settled = !awaitingCodeRef.current && (!clientRef.current || settledFor.current === clientRef.current);
+      if (settled) resume();
+      else waiting.current.push(resume);
+    });
+    return true;
+  }, []);
+
+  // The client's code failing to load ends the busy state like a failed load, and is retried with it.
+  useEffect(() => {
+    if (!codeError) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the code loader is the outside system here
+    setLoadBusy(false);
+    setLoadFailed(true);
+  }, [codeError]);
 
   // A signed-in fan without a token: not ready, not busy, told once per failing streak.
   useEffect(() => {
@@ -178,33 +201,39 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the busy flag follows the load it starts
     setLoadBusy(true);
     setLoadFailed(false);
-    if (!client) return undefined;
+    const storefront = loadedStorefront();
+    if (!client || !storefront) return undefined;
     let current = true;
-    loadCart(client).then(
+    loadCart(client, storefront).then(
       (loaded) => {
         if (!current) return;
         renewing.current = false;
         replaceCart(loaded);
         setLoadBusy(false);
+        settle(client);
       },
       (error: unknown) => {
         if (!current) return;
         // An invalid cart is replaced by the reset the error handler asked for.
-        if (isInvalidCart(recordOf(error))) return;
+        if (isInvalidCart(storefront.recordOf(error))) return;
         recordError(error, 'Failed to load the cart');
         setLoadBusy(false);
         setLoadFailed(true);
+        settle(client);
       },
     );
     return () => {
       current = false;
     };
-  }, [client, loadAttempt, replaceCart]);
+  }, [client, loadAttempt, replaceCart, settle]);
 
   // A failed load is tried again when the app comes back to the front or the network returns.
   useEffect(() => {
     if (!loadFailed) return undefined;
-    const retry = () => setLoadAttempt((attempt) => attempt + 1);
+    const retry = () => {
+      if (!loadedStorefront()) void loadStorefront().catch(() => undefined);
+      setLoadAttempt((attempt) => attempt + 1);
+    };
     const unsubscribeFocus = focusManager.subscribe((focused) => focused && retry());
     const unsubscribeOnline = onlineManager.subscribe((online) => online && retry());
     return () => {
@@ -214,26 +243,29 @@ export default function CartProvider({ children }: { children: ReactNode }) {
   }, [loadFailed]);
 
   useEffect(() => {
-    if (!resetRequested || !client) return;
+    const storefront = loadedStorefront();
+    if (!resetRequested || !client || !storefront) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- one reset per request
     setResetRequested(false);
     // Clearing the flag re-runs this effect, so a result is dropped only when the client changed.
-    createEmptyCart(client).then(
+    createEmptyCart(client, storefront).then(
       (id) => {
         if (clientRef.current !== client) return;
         storeCart(id, client.isGuest);
         replaceCart(emptyCart(id));
         setLoadBusy(false);
         setLoadFailed(false);
+        settle(client);
       },
       (error: unknown) => {
         if (clientRef.current !== client) return;
         recordError(error, 'Failed to reset the cart');
         setLoadBusy(false);
         setLoadFailed(true);
+        settle(client);
       },
     );
-  }, [resetRequested, client, replaceCart]);
+  }, [resetRequested, client, replaceCart, settle]);
 
   const busy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
     setOperationsBusy((count) => count + 1);
@@ -246,13 +278,19 @@ export default function CartProvider({ children }: { children: ReactNode }) {
 
   /** Sends a cart mutation and takes the cart it answers with; `null` when not ready. */
   const operate = useCallback(
-    async (mutation: DocumentNode, variables: Record<string, unknown>, pick: (data: Data) => unknown): Promise<Data | null> => {
+    async (
+      document: (storefront: Storefront) => DocumentNode,
+      variables: Record<string, unknown>,
+      pick: (data: Data) => unknown,
+    ): Promise<Data | null> => {
+      if (awaitingCodeRef.current && !(await started())) return null;
       const readyClient = clientRef.current;
       const readyCart = cartRef.current;
-      if (!readyClient || !readyCart) return null;
+      const storefront = loadedStorefront();
+      if (!readyClient || !readyCart || !storefront) return null;
       return busy(async () => {
         const { data } = await readyClient.mutate<Record<string, unknown>>({
-          mutation,
+          mutation: document(storefront),
           variables: { cartId: readyCart.id, ...variables },
         });
         const answered = pick(data as Data);
@@ -263,18 +301,19 @@ export default function CartProvider({ children }: { children: ReactNode }) {
         return data as Data;
       });
     },
-    [busy, replaceCart],
+    [busy, replaceCart, started],
   );
 
-  const mustBeReady = useCallback(() => {
+  const mustBeReady = useCallback(async () => {
+    if (awaitingCodeRef.current) await started();
     if (!clientRef.current || !cartRef.current) throw new Error(CART_NOT_READY);
-  }, []);
+  }, [started]);
 
   const addToCart = useCallback(
     async (sku: string) => {
       if (!clientRef.current && tokenError) setLastError(SHOP_ACCOUNT_UNAVAILABLE);
       let userError: string | undefined;
-      const data = await operate(addToCartMutation(), { sku }, (answer) => {
+      const data = await operate((storefront) => storefront.addToCartMutation(), { sku }, (answer) => {
         const result = answer?.addProductsToCart as { cart?: unknown; user_errors?: { message?: string }[] } | undefined;
         userError = result?.user_errors?.[0]?.message || undefined;
         return userError ? undefined : result?.cart;
@@ -288,76 +327,79 @@ export default function CartProvider({ children }: { children: ReactNode }) {
 
   const updateCartItem = useCallback(
     async (uid: string, quantity: number | null) => {
-      await operate(updateCartItemMutation(), { uid, quantity }, cartUnder('updateCartItems'));
+      await operate((storefront) => storefront.updateCartItemMutation(), { uid, quantity }, cartUnder('updateCartItems'));
     },
     [operate],
   );
   const setGuestEmail = useCallback(
     async (email: string) => {
-      await operate(setGuestEmailOnCartMutation(), { email }, cartUnder('setGuestEmailOnCart'));
+      await operate((storefront) => storefront.setGuestEmailOnCartMutation(), { email }, cartUnder('setGuestEmailOnCart'));
     },
     [operate],
   );
   const setShippingAddress = useCallback<CartContextValue['setShippingAddress']>(
     async (entry) => {
-      await operate(setShippingAddressesOnCartMutation(), { shippingAddresses: [entry] }, cartUnder('setShippingAddressesOnCart'));
+      await operate((storefront) => storefront.setShippingAddressesOnCartMutation(), { shippingAddresses: [entry] }, cartUnder('setShippingAddressesOnCart'));
     },
     [operate],
   );
   const setShippingMethod = useCallback(
     async (carrier: string, method: string) => {
-      mustBeReady();
-      await operate(setShippingMethodsOnCartMutation(), { carrier, method }, cartUnder('setShippingMethodsOnCart'));
+      await mustBeReady();
+      await operate((storefront) => storefront.setShippingMethodsOnCartMutation(), { carrier, method }, cartUnder('setShippingMethodsOnCart'));
     },
     [operate, mustBeReady],
   );
   const setPaymentMethodOnCart = useCallback<CartContextValue['setPaymentMethodOnCart']>(
     async (paymentMethod) => {
-      mustBeReady();
-      await operate(setPaymentMethodOnCartMutation(), { paymentMethod }, cartUnder('setPaymentMethodOnCart'));
+      await mustBeReady();
+      await operate((storefront) => storefront.setPaymentMethodOnCartMutation(), { paymentMethod }, cartUnder('setPaymentMethodOnCart'));
     },
     [operate, mustBeReady],
   );
   const setBillingAddress = useCallback<CartContextValue['setBillingAddress']>(
     async (billingAddress) => {
-      mustBeReady();
-      await operate(setBillingAddressOnCartMutation(), { billingAddress }, cartUnder('setBillingAddressOnCart'));
+      await mustBeReady();
+      await operate((storefront) => storefront.setBillingAddressOnCartMutation(), { billingAddress }, cartUnder('setBillingAddressOnCart'));
     },
     [operate, mustBeReady],
   );
   const applyCouponCode = useCallback(
     async (couponCode: string) => {
-      mustBeReady();
-      await operate(applyCouponCodeMutation(), { couponCode }, cartUnder('applyCouponToCart'));
+      await mustBeReady();
+      await operate((storefront) => storefront.applyCouponCodeMutation(), { couponCode }, cartUnder('applyCouponToCart'));
     },
     [operate, mustBeReady],
   );
   const removeCouponCode = useCallback(async () => {
-    mustBeReady();
-    await operate(removeCouponCodeMutation(), {}, cartUnder('removeCouponFromCart'));
+    await mustBeReady();
+    await operate((storefront) => storefront.removeCouponCodeMutation(), {}, cartUnder('removeCouponFromCart'));
   }, [operate, mustBeReady]);
 
   const createBraintreeClientToken = useCallback(async () => {
+    if (awaitingCodeRef.current) await started();
     const readyClient = clientRef.current;
-    if (!readyClient) throw new Error(CART_NOT_READY);
+    const storefront = loadedStorefront();
+    if (!readyClient || !storefront) throw new Error(CART_NOT_READY);
     const { data } = await readyClient.mutate<{ createBraintreeClientToken?: string }>({
-      mutation: createBraintreeClientTokenMutation(),
+      mutation: storefront.createBraintreeClientTokenMutation(),
     });
     const token = data?.createBraintreeClientToken;
     if (typeof token !== 'string' || !token) throw new Error('The storefront gave no payment client token');
     return token;
-  }, []);
+  }, [started]);
 
   const storeView = storeConfig?.storeView;
   const placeOrder = useCallback(async (): Promise<PlacedOrder> => {
-    mustBeReady();
+    await mustBeReady();
     const readyClient = clientRef.current as CommerceClient;
     const ordered = cartRef.current as Cart;
+    const storefront = loadedStorefront() as Storefront;
     return busy(async () => {
       await verifyInventory({ address: ordered.shipping_addresses?.[0], items: ordered.items, storeView });
       const recaptchaToken = await triggerRecaptcha();
       const { data } = await readyClient.mutate<{ placeOrder?: { order?: { order_number?: string } } }>({
-        mutation: placeOrderMutation(),
+        mutation: storefront.placeOrderMutation(),
         variables: { cartId: ordered.id },
         context: { headers: { 'X-ReCaptcha': recaptchaToken } },
       });

@@ -1,59 +1,12 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
-import { ErrorLink } from '@apollo/client/link/error';
-import { SetContextLink } from '@apollo/client/link/context';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { MAGENTO_GRAPHQL_ENDPOINT } from '../../core/settings';
 import { useCommerceConfig } from '../config';
 import type { CommerceErrorHandler } from './errors';
-import { possibleTypes } from './possibleTypes';
+import { loadStorefront, useStorefront, whenIdle } from './storefrontLoader';
+import type { CommerceClient } from './createCommerceClient';
 import useMagentoToken from './useMagentoToken';
 
-export type CommerceClient = ApolloClient & {
-  /** Built without a commerce token. */
-  readonly isGuest: boolean;
-  readonly token?: string;
-};
-
-export type CommerceClientOptions = {
-  errorHandler: CommerceErrorHandler;
-  baseCurrencyCode?: string;
-  storeView?: string;
-  token?: string;
-};
-
-/** A client of its own cache that never answers from it: every operation goes to the storefront. */
-export function createCommerceClient({ errorHandler, baseCurrencyCode, storeView, token }: CommerceClientOptions): CommerceClient {
-  const errorLink = new ErrorLink(({ error, result }) => {
-    const graphQLErrors = CombinedGraphQLErrors.is(error) ? error.errors : [];
-    errorHandler({
-      graphQLErrors,
-      networkError: CombinedGraphQLErrors.is(error) ? undefined : error,
-      response: result ? { errors: result.errors } : undefined,
-    });
-  });
-  // The store's own headers win over any an operation names; an operation adds its own (X-ReCaptcha).
-  const headerLink = new SetContextLink((context) => ({
-    headers: {
-      ...(context.headers as Record<string, string> | undefined),
-      'Content-Currency': baseCurrencyCode ?? '',
-      'Store': storeView ?? '',
-      'Authorization': token ? `Bearer ${token}` : '',
-    },
-  }));
-  const httpLink = new HttpLink({ uri: MAGENTO_GRAPHQL_ENDPOINT, credentials: 'omit' });
-  const client = new ApolloClient({
-    link: ApolloLink.from([errorLink, headerLink, httpLink]),
-    cache: new InMemoryCache({ possibleTypes }),
-    devtools: { enabled: false },
-    defaultOptions: {
-      query: { fetchPolicy: 'no-cache' },
-      watchQuery: { fetchPolicy: 'no-cache' },
-      mutate: { fetchPolicy: 'no-cache' },
-    },
-  });
-  return Object.assign(client, { isGuest: !token, token }) as CommerceClient;
-}
+export type { CommerceClient, CommerceClientOptions } from './createCommerceClient';
 
 export type CommerceClientState = {
   client?: CommerceClient;
@@ -61,21 +14,34 @@ export type CommerceClientState = {
   tokenError?: Error;
   /** Drops a commerce token the storefront refused and fetches another (a new client follows). */
   renewToken: () => void;
+  /** No client only because the client's code is not in yet (`loadStorefront()` brings it). */
+  awaitingCode: boolean;
+  /** The client's code failed to load at its last attempt. */
+  codeError?: Error;
 };
 
 /**
  * The storefront client: none while the token loads, and none for a signed-in fan whose token failed
  * (they must not shop in a guest's cart). Rebuilt when the store, the token or the handler change.
+ * Its code loads once the app is first idle, or earlier when an operation asks for it.
  */
 export default function useCommerceClient({ errorHandler }: { errorHandler: CommerceErrorHandler }): CommerceClientState {
   const { token, isLoading, error, isSignedIn, renew } = useMagentoToken();
   const { storeConfig } = useCommerceConfig();
+  const { storefront, error: codeError } = useStorefront();
   const baseCurrencyCode = storeConfig?.currency?.baseCurrencyCode;
   const storeView = storeConfig?.storeView;
   const blocked = isLoading || (isSignedIn && !token);
+
+  // A failure is recorded by the loader and tried again by the cart's retries and operations.
+  useEffect(() => whenIdle(() => void loadStorefront().catch(() => undefined)), []);
+
   const client = useMemo(
-    () => (blocked ? undefined : createCommerceClient({ errorHandler, baseCurrencyCode, storeView, token })),
-    [blocked, errorHandler, baseCurrencyCode, storeView, token],
+    () =>
+      blocked || !storefront
+        ? undefined
+        : storefront.createCommerceClient({ errorHandler, baseCurrencyCode, storeView, token }),
+    [blocked, storefront, errorHandler, baseCurrencyCode, storeView, token],
   );
-  return { client, tokenError: error, renewToken: renew };
+  return { client, tokenError: error, renewToken: renew, awaitingCode: !blocked && !storefront, codeError };
 }

@@ -43,9 +43,11 @@ function Providers({ cart, children }: { cart: CartContextValue; children: React
 }
 
 beforeEach(() => jest.clearAllMocks());
+// The dialog's code loads when first wanted; its first evaluation under jest outlasts a find's wait.
+beforeAll(() => import('./AddedToCartDialog'));
 
 describe('AddedToCartModal', () => {
-  it('waits while the cart is busy, then opens once with the added line and reports the add', () => {
+  it('waits while the cart is busy, then opens once with the added line and reports the add', async () => {
     const line = capLine([]);
     const busy = cartValue({ cart: cartWith(line), justAddedToCartSku: 'VRW-CAP-01', isLoading: true });
     const view = render(
@@ -62,7 +64,7 @@ describe('AddedToCartModal', () => {
         <AddedToCartModal />
       </Providers>,
     );
-    expect(screen.getByTestId('added-to-cart-modal')).toBeTruthy();
+    expect(await screen.findByTestId('added-to-cart-modal')).toBeTruthy();
     expect(screen.getByText('Varrow Team Cap')).toBeTruthy();
     expect(idle.clearJustAddedToCartSku).toHaveBeenCalledTimes(1);
     expect(trackAddToCart).toHaveBeenCalledWith({ cart: idle.cart, sku: 'VRW-CAP-01' });
@@ -72,12 +74,13 @@ describe('AddedToCartModal', () => {
     { name: 'an empty upsell list shows the heading over an empty carousel', upsells: [], heading: true },
     { name: 'upsells show as cards', upsells: [{ _id: 'hoodie', name: 'Pole Position Hoodie' }], heading: true },
     { name: 'no upsell list shows neither', upsells: undefined, heading: false },
-  ])('$name', ({ upsells, heading }) => {
+  ])('$name', async ({ upsells, heading }) => {
     render(
       <Providers cart={cartValue({ cart: cartWith(capLine(upsells)), justAddedToCartSku: 'VRW-CAP-01' })}>
         <AddedToCartModal />
       </Providers>,
     );
+    await screen.findByTestId('added-to-cart-modal');
     expect(screen.queryByText('Others also bought') !== null).toBe(heading);
     for (const product of upsells ?? []) expect(screen.getByTestId(`productListCarousel-${product._id}`)).toBeTruthy();
   });
@@ -85,13 +88,13 @@ describe('AddedToCartModal', () => {
   it.each([
     { button: 'View cart', path: '/shop/cart' },
     { button: 'Checkout', path: '/shop/checkout' },
-  ])('"$button" navigates to $path and closes with one press', ({ button, path }) => {
+  ])('"$button" navigates to $path and closes with one press', async ({ button, path }) => {
     render(
       <Providers cart={cartValue({ cart: cartWith(capLine()), justAddedToCartSku: 'VRW-CAP-01' })}>
         <AddedToCartModal />
       </Providers>,
     );
-    fireEvent.press(screen.getByText(button));
+    fireEvent.press(await screen.findByText(button));
     expect(mockNavigate).toHaveBeenCalledWith(path);
     expect(screen.queryByTestId('added-to-cart-modal')).toBeNull();
   });
