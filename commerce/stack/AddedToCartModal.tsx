@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { trackAddToCart } from '../analytics';
-import { deferredOverlay } from '../deferredOverlay';
+import { deferredOverlay } from '../../ui/deferredOverlay';
 import type { CartLine } from '../types';
 import useCommerce from '../useCommerce';
 import type { AddedToCartDialogProps } from './AddedToCartDialog';
