@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { PortableText, PortableTextComponentsProvider } from '../content/portableText';
 import { registry } from './registry';
 import type { PortableTextNode, RenderSettings } from '../content/portableText';
+import { blockCodeLoaded } from '../testing/blockCode';
 import { renderInRouter } from '../testing/renderInRouter';
 import { renderWithKit, setWindowWidth } from '../testing/renderWithKit';
 import * as Blocks from '.';
@@ -91,7 +92,7 @@ describe('Scroll reference block', () => {
 });
 
 describe('loyalty action blocks', () => {
-  it('draw stamp cards for the block\'s action, and nothing for a block without one', () => {
+  it('draw stamp cards for the block\'s action, and nothing for a block without one', async () => {
     const loyaltyAction = {
       code: 'PIT_LANE_WALK',
       startTime: '2024-01-01T00:00:00Z',
@@ -103,7 +104,7 @@ describe('loyalty action blocks', () => {
       { _type: 'blockLoyaltyAction', _key: 'b', title: 'Hidden title' },
       text('after', 'After it'),
     ]);
-    expect(screen.getByText('Pit lane walk')).toBeTruthy();
+    expect(await screen.findByText('Pit lane walk')).toBeTruthy();
     expect(screen.getByText('Sign up to collect')).toBeTruthy();
     expect(screen.queryByText(/Hidden/)).toBeNull();
     expect(screen.getByText('After it')).toBeTruthy();
@@ -113,8 +114,10 @@ describe('loyalty action blocks', () => {
 describe('blocks without content, and the types the registry leaves unmapped', () => {
   it.each(['blockForm', 'blockTextTicker', 'blockVideo', 'blockProductList', 'blockIframe', 'blockPartner', 'blockPromoCard'])(
     '%s draws nothing, and the page goes on',
-    (type) => {
+    async (type) => {
       renderBlocks([{ _type: type, _key: 'x', text: 'Hidden text', title: 'Hidden title' }, text('after', 'After it')]);
+      // Past the renderer's code load, so what is seen is what the renderer draws.
+      await blockCodeLoaded();
       expect(screen.queryByText(/Hidden/)).toBeNull();
       expect(screen.getByText('After it')).toBeTruthy();
     },

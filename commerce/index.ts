@@ -42,6 +42,7 @@ export { default as CommerceCheckoutScreen } from './CommerceCheckoutScreen';
 export { BoxIcon, CheckoutPage, formatAddress, OrderConfirmation } from './checkout';
 export { default as CommerceProductScreen } from './product';
 export { default as ProductList } from './ProductList';
+export { loadProductList } from './loadProductList';
 export {
   AccountNewReturnScreen,
   AccountOrderDetailScreen,

@@ -5,6 +5,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 
 import { recordError } from '../core/crashReporting';
 import { appRegistry } from '../testing/appRegistry';
+import { loadAllBlockCode } from '../testing/blockCode';
 import { renderInRouter } from '../testing/renderInRouter';
 import { screenWithData } from '../testing/screenWithData';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -167,6 +168,8 @@ function drawn(ui: ReactElement, draw: (node: ReactElement) => { unmount: () => 
   return escaped;
 }
 
+// The fuzzing draws synchronously: every deferred renderer's code must be in first.
+beforeAll(loadAllBlockCode);
 beforeEach(() => jest.mocked(recordError).mockClear());
 
 describe('malformed CMS content draws without a throw', () => {

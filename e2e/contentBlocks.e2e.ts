@@ -46,6 +46,8 @@ describe('text and layout blocks', () => {
   it('draws the title, the table of values and the lists, and leaves the ticker out', async () => {
     const { page, close } = await open('/text-blocks', 'Championship standings');
     const rows = page.getByTestId('table-row');
+    // The table's code loads when the page first draws one.
+    await rows.nth(3).waitFor();
     expect(await rows.count()).toBe(4);
     expect(await rows.nth(1).innerText()).toMatch(/1\s+Jessan Varrow\s+312/);
     await page.getByText('Ear protection').waitFor();
@@ -60,6 +62,8 @@ describe('text and layout blocks', () => {
 describe('partner and promo blocks', () => {
   it('draws the partner logos and both promo cards', async () => {
     const { page, close } = await open('/partners', 'Our partners');
+    // The partner block's code loads when the page first draws one.
+    await page.getByTestId('partner-logo').nth(2).waitFor();
     expect(await page.getByTestId('partner-logo').count()).toBe(3);
     await page.getByText('Visit the fan zone').waitFor();
     await page.getByText('Night race tickets').waitFor();

@@ -28,6 +28,7 @@ export {
 export type { ShapedStamp, StampPage } from './passport';
 export { PassportScreen } from './LazyPassportScreen';
 export { default as StampActionRenderer } from './StampActionRenderer';
+export { loadStampActionRenderer } from './loadStampActionRenderer';
 export { LoyaltyAction as LoyaltyActionCard } from './LoyaltyAction';
 export { isRedeemed, loyaltyActionState, useLoyaltyAction } from './useLoyaltyAction';
 export {

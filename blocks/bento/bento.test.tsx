@@ -53,7 +53,7 @@ describe('bento block', () => {
     );
   }
 
-  it('draws every tile kind, and leaves out tiles whose document is gone without leaving an empty row', () => {
+  it('draws every tile kind, and leaves out tiles whose document is gone without leaving an empty row', async () => {
     setWindowWidth(1400);
     renderBox(
       box([
@@ -65,7 +65,7 @@ describe('bento block', () => {
         { _type: 'bentoBoxItemCta', _key: 'cta', colspan: 1, backgroundColor: 'primary', body: [] },
       ]),
     );
-    expect(screen.getByText('This week')).toBeTruthy();
+    expect(await screen.findByText('This week')).toBeTruthy();
     expect(screen.getByText('Garage debrief')).toBeTruthy();
     expect(screen.getByText('Pole lap')).toBeTruthy();
     expect(screen.getByTestId('bento-duration').props.children).toBe('1:05');
@@ -81,8 +81,9 @@ describe('bento block', () => {
         { _type: 'bentoBoxItemVideo', _key: 'v', colspan: 1, video: { ...video, _id: 'video-pole', muxVideo: null } },
       ]),
     );
+    const tile = await screen.findByText('Pole lap');
     expect(screen.queryByTestId('bento-duration')).toBeNull();
-    fireEvent.press(screen.getByText('Pole lap'));
+    fireEvent.press(tile);
     expect(await screen.findByTestId('path')).toHaveTextContent('/videos/video-pole/pole-lap');
   });
 
@@ -90,7 +91,7 @@ describe('bento block', () => {
     { name: 'lg, span 2', width: 1400, colspan: 2, size: 'w=1200&h=675' },
     { name: 'md, span 2', width: 800, colspan: 2, size: 'w=1200&h=400' },
     { name: 'lg, span 1', width: 1400, colspan: 1, size: 'w=1200&h=1200' },
-  ])('an article tile asks for its picture at its breakpoint and span: $name', ({ width, colspan, size }) => {
+  ])('an article tile asks for its picture at its breakpoint and span: $name', async ({ width, colspan, size }) => {
     setWindowWidth(width);
     renderBox(
       box([
@@ -102,13 +103,13 @@ describe('bento block', () => {
         },
       ]),
     );
-    expect(screen.getByTestId('bento-image').props.source.uri).toContain(size);
+    expect((await screen.findByTestId('bento-image')).props.source.uri).toContain(size);
   });
 });
 
 describe('bento block with malformed CMS values', () => {
   afterEach(() => jest.restoreAllMocks());
-  it('draws what it can of odd tiles and odd columns, and never fails the page', () => {
+  it('draws what it can of odd tiles and odd columns, and never fails the page', async () => {
     setWindowWidth(400);
     renderInRouter(
       <PortableTextComponentsProvider components={registry}>
@@ -131,8 +132,8 @@ describe('bento block with malformed CMS values', () => {
         />
       </PortableTextComponentsProvider>,
     );
+    expect(await screen.findByText('Odd countdown')).toBeTruthy();
     expect(screen.getAllByTestId('bento-container')).toHaveLength(3);
-    expect(screen.getByText('Odd countdown')).toBeTruthy();
     expect(screen.getByText('In progress')).toBeTruthy();
   });
 });

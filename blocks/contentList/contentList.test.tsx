@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cdnClient } from '../../core/cms';
 import { PortableText, PortableTextComponentsProvider } from '../../content/portableText';
 import type { PortableTextNode } from '../../content/portableText';
+import { blockCodeLoaded } from '../../testing/blockCode';
 import { renderWithKit, setWindowWidth } from '../../testing/renderWithKit';
 import { registry } from '../registry';
 import { carouselButtons, initialListState, listView, mediaCardDateLine, mergeItems, nextListState } from '.';
@@ -103,7 +104,7 @@ describe('content list block', () => {
       () => new Promise((resolve) => answers.push(resolve)) as never,
     );
     renderList(block({}));
-    expect(screen.getAllByTestId('media-card')).toHaveLength(9);
+    expect(await screen.findAllByTestId('media-card')).toHaveLength(9);
     expect(screen.getByText('Featured one')).toBeTruthy();
     fireEvent.press(screen.getByTestId('content-list-load-more'));
     fireEvent.press(screen.getByTestId('content-list-load-more'));
@@ -117,7 +118,7 @@ describe('content list block', () => {
   it('a failed page changes nothing and the button stays for another try', async () => {
     jest.spyOn(cdnClient, 'fetch').mockRejectedValue(new Error('offline'));
     renderList(block({}));
-    fireEvent.press(screen.getByTestId('content-list-load-more'));
+    fireEvent.press(await screen.findByTestId('content-list-load-more'));
     await act(async () => undefined);
     expect(screen.getAllByTestId('media-card')).toHaveLength(9);
     expect(screen.getByTestId('content-list-load-more')).toBeTruthy();
@@ -126,8 +127,9 @@ describe('content list block', () => {
   it.each([
     { name: 'another display type draws nothing, not even the title', extra: { displayType: 'list' }, title: false, cards: 0 },
     { name: 'a missing content list shows the title alone', extra: { contentList: null }, title: true, cards: 0 },
-  ])('$name', ({ extra, title, cards }) => {
+  ])('$name', async ({ extra, title, cards }) => {
     renderList(block(extra));
+    await blockCodeLoaded();
     expect(screen.queryByText('Paddock stories') !== null).toBe(title);
     expect(screen.queryAllByTestId('media-card')).toHaveLength(cards);
     expect(screen.queryByTestId('content-list-load-more')).toBeNull();

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { PortableText, PortableTextComponentsProvider } from '../../content/portableText';
 import type { PortableTextNode } from '../../content/portableText';
 import { recordError } from '../../core/crashReporting';
+import { blockCodeLoaded } from '../../testing/blockCode';
 import { renderWithKit, setWindowWidth } from '../../testing/renderWithKit';
 import { registry } from '../registry';
 import { countdownPhase, getDHMS, START_AFTER_END, timerItems } from '.';
@@ -99,8 +100,9 @@ describe('countdown block', () => {
     );
   }
 
-  it('ticks each second from the wall clock, then shows the during and the after texts', () => {
+  it('ticks each second from the wall clock, then shows the during and the after texts', async () => {
     renderBlocks([block('c', { title: 'Finale', startTimeTarget: at(START), endTimeTarget: at(START + HOUR) })]);
+    await blockCodeLoaded();
     expect(screen.getByText('Finale')).toBeTruthy();
     expect(screen.getByText('50')).toBeTruthy();
     expect(screen.getByText('09')).toBeTruthy();

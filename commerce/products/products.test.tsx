@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { PortableText, PortableTextComponentsProvider } from '../../content/portableText';
 import { AppProviders } from '../../testing/render';
 import { appRegistry } from '../../testing/appRegistry';
+import { blockCodeLoaded } from '../../testing/blockCode';
 import { CommerceConfigContext } from '../config';
 import type { ProductPriceRange } from '../types';
 import ProductCard, { productLink } from './ProductCard';
@@ -80,13 +81,13 @@ describe('the product-list block', () => {
   it.each([
     { name: 'a grid', displayType: 'grid', testID: 'product-list-grid' },
     { name: 'a carousel', displayType: 'carousel', testID: 'product-list-carousel' },
-  ])('$name of the products under the title', ({ displayType, testID }) => {
+  ])('$name of the products under the title', async ({ displayType, testID }) => {
     render(
       <Providers>
         <PortableText value={block({ displayType, productList: { products: [CAP] } })} settings={{ ptType: 'page' }} />
       </Providers>,
     );
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.getByText('Team kit')).toBeTruthy();
     expect(screen.getByText('Varrow Team Cap')).toBeTruthy();
   });
@@ -95,12 +96,13 @@ describe('the product-list block', () => {
     { name: 'no display type: nothing', fields: { productList: { products: [CAP] } }, title: false },
     { name: 'an empty list: the title over an empty grid', fields: { displayType: 'grid', productList: { products: [] } }, title: true },
     { name: 'no product list: the title over an empty carousel', fields: { displayType: 'carousel' }, title: true },
-  ])('$name', ({ fields, title }) => {
+  ])('$name', async ({ fields, title }) => {
     render(
       <Providers>
         <PortableText value={block(fields)} settings={{ ptType: 'page' }} />
       </Providers>,
     );
+    await blockCodeLoaded();
     expect(screen.queryByText('Team kit') !== null).toBe(title);
     expect(screen.queryByText('Varrow Team Cap')).toBeNull();
   });
