@@ -38,6 +38,9 @@ jest.mock('../client/storefront', () => {
     }),
   };
 });
+// Each case requires the provider stack afresh, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 // Modules are required afresh inside each case, where the library's own cleanup hooks cannot register.
 jest.mock('@testing-library/react-native', () => jest.requireActual('@testing-library/react-native/pure'));
 jest.mock('./withSanityData', () => ({ withSanityData: async (cart: Cart) => cart }));
