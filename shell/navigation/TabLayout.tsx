@@ -2,7 +2,8 @@ import { setAudioModeAsync } from 'expo-audio';
 import * as Linking from 'expo-linking';
 import { useRootNavigationState } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import type { ColorValue } from 'react-native';
 
 import { useAuth, type AppUser } from '../../account';
 import palette from '../../ui/palette';
@@ -60,62 +61,63 @@ export function useNotificationDeepLink() {
   }, [ready]);
 }
 
+type TabIconProps = { color: ColorValue };
+
+// Made once: the navigator re-renders its tab bar whenever an options object is new, and the layout
+// renders again as the session is read.
+const TAB_OPTIONS = {
+  home: {
+    title: 'Latest',
+    tabBarAccessibilityLabel: 'Latest',
+    tabBarButtonTestID: 'tab-home',
+    tabBarIcon: ({ color }: TabIconProps) => <HomeSimpleDoor color={color} />,
+  },
+  shop: {
+    title: 'Shop',
+    tabBarAccessibilityLabel: 'Shop',
+    tabBarButtonTestID: 'tab-shop',
+    tabBarIcon: ({ color }: TabIconProps) => <ShopFourTilesWindow color={color} />,
+  },
+  passport: {
+    title: 'My passport',
+    tabBarAccessibilityLabel: 'My passport',
+    tabBarButtonTestID: 'tab-passport',
+    tabBarIcon: ({ color }: TabIconProps) => <Wallet color={color} />,
+  },
+  account: {
+    title: 'Account',
+    tabBarAccessibilityLabel: 'Account',
+    tabBarButtonTestID: 'tab-account',
+    tabBarIcon: ({ color }: TabIconProps) => <UserSquare color={color} />,
+  },
+};
+
+function tabScreenOptions(tabBarVisible: boolean) {
+  return {
+    sceneStyle: { backgroundColor: palette.backgroundPage },
+    tabBarActiveTintColor: palette.backgroundSecondaryHighlighted,
+    tabBarActiveBackgroundColor: palette.backgroundPrimary,
+    tabBarInactiveBackgroundColor: palette.backgroundPrimary,
+    tabBarInactiveTintColor: palette.onBackgroundPrimary,
+    lazy: false,
+    headerShown: false,
+    tabBarStyle: tabBarVisible ? { backgroundColor: palette.backgroundPrimary } : { display: 'none' as const },
+  };
+}
+
 export default function TabLayout() {
   useNotificationDeepLink();
   useEffect(() => startPermissionPrompts(), []);
   const { user, isLoading } = useAuth();
   const tabBarVisible = isTabBarVisible({ user, isLoading });
+  const screenOptions = useMemo(() => tabScreenOptions(tabBarVisible), [tabBarVisible]);
 
   return (
-    <Tabs
-      backBehavior="initialRoute"
-      screenOptions={{
-        sceneStyle: { backgroundColor: palette.backgroundPage },
-        tabBarActiveTintColor: palette.backgroundSecondaryHighlighted,
-        tabBarActiveBackgroundColor: palette.backgroundPrimary,
-        tabBarInactiveBackgroundColor: palette.backgroundPrimary,
-        tabBarInactiveTintColor: palette.onBackgroundPrimary,
-        lazy: false,
-        headerShown: false,
-        tabBarStyle: tabBarVisible ? { backgroundColor: palette.backgroundPrimary } : { display: 'none' },
-      }}
-    >
-      <Tabs.Screen
-        name="(home)"
-        options={{
-          title: 'Latest',
-          tabBarAccessibilityLabel: 'Latest',
-          tabBarButtonTestID: 'tab-home',
-          tabBarIcon: ({ color }) => <HomeSimpleDoor color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="shop"
-        options={{
-          title: 'Shop',
-          tabBarAccessibilityLabel: 'Shop',
-          tabBarButtonTestID: 'tab-shop',
-          tabBarIcon: ({ color }) => <ShopFourTilesWindow color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="passport"
-        options={{
-          title: 'My passport',
-          tabBarAccessibilityLabel: 'My passport',
-          tabBarButtonTestID: 'tab-passport',
-          tabBarIcon: ({ color }) => <Wallet color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="account"
-        options={{
-          title: 'Account',
-          tabBarAccessibilityLabel: 'Account',
-          tabBarButtonTestID: 'tab-account',
-          tabBarIcon: ({ color }) => <UserSquare color={color} />,
-        }}
-      />
+    <Tabs backBehavior="initialRoute" screenOptions={screenOptions}>
+      <Tabs.Screen name="(home)" options={TAB_OPTIONS.home} />
+      <Tabs.Screen name="shop" options={TAB_OPTIONS.shop} />
+      <Tabs.Screen name="passport" options={TAB_OPTIONS.passport} />
+      <Tabs.Screen name="account" options={TAB_OPTIONS.account} />
     </Tabs>
   );
 }
