@@ -36,6 +36,11 @@ const LEFT_OUT_OF_RELEASE = ['react-native-reanimated', 'react-native-worklets']
 const leftOutPackage = path.join(__dirname, 'leftOutPackage.js');
 const isLeftOut = (moduleName) => LEFT_OUT_OF_RELEASE.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
 
+// The kit's stock configuration imports its whole theme folder for the component table; the app reads
+// each entry through ui/theme/stockEntries.js, which evaluates an entry's file when it is first read.
+const STOCK_KIT_CONFIG = path.join('@gluestack-ui', 'config', 'build', 'gluestack-ui.config.js');
+const stockKitEntries = path.join(__dirname, 'ui', 'theme', 'stockEntries.js');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The address-validation SDK imports undici for Node only; the phone has fetch.
@@ -57,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // shaking then drops exports that its own CommonJS files still use. Its CommonJS build is taken as is.
   const motionEntry = LEGEND_MOTION_ENTRIES[moduleName];
   if (motionEntry) return { type: 'sourceFile', filePath: path.join(motionPackageRoot, motionEntry) };
+  if (moduleName === './theme' && context.originModulePath.endsWith(STOCK_KIT_CONFIG)) {
+    return { type: 'sourceFile', filePath: stockKitEntries };
+  }
   // Icons are imported one file each (the package root pulls in all of them). The package's exports
   // map lists only its barrels, so these paths are resolved here rather than warned about.
   if (moduleName.startsWith(ICON_FILES)) {

@@ -105,3 +105,24 @@ describe('rxjs/operators, resolved from the package that asks for it', () => {
     expect(resolveFromSanity('web').resolved).toBe('upstream');
   });
 });
+
+describe("the kit's stock theme folder", () => {
+  function resolveTheme(from: string): string {
+    return node(
+      '-e',
+      `
+      const { resolver } = require('./metro.config.js');
+      const context = { dev: false, originModulePath: ${JSON.stringify(from)}, resolveRequest: () => ({ type: 'sourceFile', filePath: 'upstream' }) };
+      console.log(resolver.resolveRequest(context, './theme', 'android').filePath);
+    `,
+    ).trim();
+  }
+
+  it("is the app's lazy table where the stock configuration imports it", () => {
+    expect(resolveTheme(require.resolve('@gluestack-ui/config'))).toBe(join(root, 'ui/theme/stockEntries.js'));
+  });
+
+  it('is left to the bundler for any other module', () => {
+    expect(resolveTheme(join(root, 'ui/config.ts'))).toBe('upstream');
+  });
+});

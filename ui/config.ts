@@ -5,7 +5,7 @@ import { fontTokens } from './fonts';
 import palette from './palette';
 import { shadowVariants } from './shadows';
 import { textSizeTokens } from './textSizes';
-import { componentsTheme } from './theme';
+import { componentsTheme, withEntries } from './theme';
 
 type TextSizeName = keyof typeof textSizeTokens;
 const textSizeScale = <K extends 'fontSize' | 'lineHeight'>(key: K) =>
@@ -76,36 +76,37 @@ export const tokenConfig = createConfig({
   themes: appThemes,
 });
 
-export const componentsConfig = createComponents({
-  ...componentsTheme,
-  PromoCardImage: createStyle({ rounded: '$md' }),
-  PromoCardContent: createStyle({ rounded: '$md', backgroundColor: '$backgroundSecondary' }),
-  Button: {
-    ...componentsTheme.Button,
-    theme: { ...componentsTheme.Button.theme, bg: '$amber500' },
-  },
-  Hero: {
-    ...componentsTheme.Hero,
-    theme: {
-      ...componentsTheme.Hero.theme,
-      'height': 500,
-      'maxWidth': '$pageOuter',
-      'borderBottomLeftRadius': '$8',
-      'borderBottomRightRadius': '$8',
-      '@md': { borderBottomLeftRadius: '$12', borderBottomRightRadius: '$12' },
-      '@lg': { borderBottomLeftRadius: '$20', borderBottomRightRadius: '$20' },
+export const componentsConfig = createComponents(
+  withEntries(componentsTheme, {
+    PromoCardImage: createStyle({ rounded: '$md' }),
+    PromoCardContent: createStyle({ rounded: '$md', backgroundColor: '$backgroundSecondary' }),
+    Button: {
+      ...componentsTheme.Button,
+      theme: { ...componentsTheme.Button.theme, bg: '$amber500' },
     },
-  },
-  HeroContent: {
-    ...componentsTheme.HeroContent,
-    theme: { ...componentsTheme.HeroContent.theme, justifyContent: 'flex-end', alignItems: 'flex-end' },
-  },
-  ContentCarouselContainer: createStyle({
-    '@base': { height: 136, width: (136 * 16) / 9 },
-    '@md': { height: 237, width: (237 * 16) / 9 },
-    'defaultProps': { smooth: true },
+    Hero: {
+      ...componentsTheme.Hero,
+      theme: {
+        ...componentsTheme.Hero.theme,
+        'height': 500,
+        'maxWidth': '$pageOuter',
+        'borderBottomLeftRadius': '$8',
+        'borderBottomRightRadius': '$8',
+        '@md': { borderBottomLeftRadius: '$12', borderBottomRightRadius: '$12' },
+        '@lg': { borderBottomLeftRadius: '$20', borderBottomRightRadius: '$20' },
+      },
+    },
+    HeroContent: {
+      ...componentsTheme.HeroContent,
+      theme: { ...componentsTheme.HeroContent.theme, justifyContent: 'flex-end', alignItems: 'flex-end' },
+    },
+    ContentCarouselContainer: createStyle({
+      '@base': { height: 136, width: (136 * 16) / 9 },
+      '@md': { height: 237, width: (237 * 16) / 9 },
+      'defaultProps': { smooth: true },
+    }),
   }),
-});
+);
 
 export const config = { ...tokenConfig, components: componentsConfig };
 

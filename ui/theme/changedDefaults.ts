@@ -3,7 +3,7 @@ import {
   Accordion as stockAccordion,
   AccordionIcon as stockAccordionIcon,
   AvatarFallbackText as stockAvatarFallbackText,
-} from '@gluestack-ui/config/build/theme';
+} from './stockEntries';
 
 // Stock entries with one value changed.
 export const Accordion = createStyle({

@@ -1,5 +1,3 @@
-import * as stockTheme from '@gluestack-ui/config/build/theme';
-
 import { Button } from './Button';
 import { ButtonGroup } from './ButtonGroup';
 import { ButtonText } from './ButtonText';
@@ -13,6 +11,7 @@ import { PhotoGallery, PhotoGalleryButton, PhotoGalleryThumbnail } from './Photo
 import { Pressable } from './Pressable';
 import { Skrim } from './Skrim';
 import { Text } from './Text';
+import * as stockTheme from './stockEntries';
 import { Toast, ToastAnimationWrapper } from './Toast';
 
 // Stock entries of components this app does not use.
@@ -26,42 +25,55 @@ export const removedEntries = [
   'VirtualizedList',
 ] as const;
 
-const {
-  Card: _Card,
-  ImageBackground: _ImageBackground,
-  InputAccessoryView: _InputAccessoryView,
-  MenuSeparator: _MenuSeparator,
-  RefreshControl: _RefreshControl,
-  SafeAreaView: _SafeAreaView,
-  VirtualizedList: _VirtualizedList,
-  ...keptStockEntries
-} = stockTheme;
+/**
+ * `base` with `own` laid over it, leaving out `removed`. The entries taken from `base` are read through
+ * when first asked for, not copied: a spread would read, and so build, every entry at start-up.
+ */
+export function withEntries<B extends object, O extends object, R extends string = never>(
+  base: B,
+  own: O,
+  removed: readonly R[] = [],
+): Omit<B, R | keyof O> & O {
+  const table = { ...own } as Record<string, unknown>;
+  for (const name of Object.keys(base)) {
+    if (name in table || (removed as readonly string[]).includes(name)) continue;
+    Object.defineProperty(table, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => (base as Record<string, unknown>)[name],
+    });
+  }
+  return table as Omit<B, R | keyof O> & O;
+}
 
 // Every entry not listed below is the kit's stock entry of that name.
-export const componentsTheme = {
-  ...keptStockEntries,
-  Accordion,
-  AccordionIcon,
-  AvatarFallbackText,
-  Button,
-  ButtonGroup,
-  ButtonText,
-  Hero,
-  HeroContent,
-  BaseIcon,
-  Icon,
-  Link,
-  LinkText,
-  PhotoGallery,
-  PhotoGalleryButton,
-  PhotoGalleryThumbnail,
-  PopoverArrow,
-  Pressable,
-  Skrim,
-  Text,
-  ToastAnimationWrapper,
-  Toast,
-  IconButton,
-};
+export const componentsTheme = withEntries(
+  stockTheme,
+  {
+    Accordion,
+    AccordionIcon,
+    AvatarFallbackText,
+    Button,
+    ButtonGroup,
+    ButtonText,
+    Hero,
+    HeroContent,
+    BaseIcon,
+    Icon,
+    Link,
+    LinkText,
+    PhotoGallery,
+    PhotoGalleryButton,
+    PhotoGalleryThumbnail,
+    PopoverArrow,
+    Pressable,
+    Skrim,
+    Text,
+    ToastAnimationWrapper,
+    Toast,
+    IconButton,
+  },
+  removedEntries,
+);
 
 export type ComponentsTheme = typeof componentsTheme;

@@ -1,0 +1,1 @@
+export * from '@gluestack-ui/config/build/theme';
