@@ -1,4 +1,3 @@
-import { setAudioModeAsync } from 'expo-audio';
 import * as Linking from 'expo-linking';
 import { useRootNavigationState } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
@@ -37,10 +36,11 @@ export function startPermissionPrompts(): () => void {
       timer = setTimeout(() => {
         requestTrackingPermission().catch((error: unknown) => log(`tracking permission failed: ${String(error)}`));
       }, TRACKING_PROMPT_DELAY_MS);
-      // Sound in videos even with the ringer off.
-      setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) =>
-        log(`audio mode failed: ${String(error)}`),
-      );
+      // Sound in videos even with the ringer off. The audio module is loaded here, after the first
+      // screen: nothing else at start-up needs it.
+      import('expo-audio')
+        .then(({ setAudioModeAsync }) => setAudioModeAsync({ playsInSilentMode: true }))
+        .catch((error: unknown) => log(`audio mode failed: ${String(error)}`));
     },
     (error: unknown) => log(`notification permission failed: ${String(error)}`),
   );
