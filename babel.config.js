@@ -9,11 +9,15 @@ module.exports = function (api) {
   const barrels = require('./scripts/babel/barrelImports.js');
   const barrelImports = ['./scripts/babel/barrelImports.js', isJest ? { cacheKey: barrels.cacheKey(), keep: barrels.mockedBarrels() } : {}];
   return {
-    // nativewind turns `className` into styles for the classed views (ui/ClassedView.tsx).
-    presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+    // nativewind turns `className` into styles, but only in the modules that write one: they name its
+    // JSX runtime themselves (`@jsxImportSource nativewind`, ui/ClassedView.tsx). Everywhere else an
+    // element is React's own, without the interop's wrapper around every view and text.
+    presets: ['babel-preset-expo'],
     // Metro understands require.context (the route table) and import() (lazy components); jest
     // needs both spelled out.
     plugins: [
+      // What nativewind's preset brought besides its JSX runtime.
+      'react-native-reanimated/plugin',
       './scripts/babel/kitImports.js',
       ...(isDevServer ? [] : [barrelImports]),
       ...(isJest ? ['./testing/requireContext.js', './testing/dynamicImport.js'] : []),

@@ -1,3 +1,4 @@
+/** @jsxImportSource nativewind */
 import postcss from 'postcss';
 import { View } from 'react-native';
 import { fireEvent, registerCSS, render, screen } from 'react-native-css-interop/test';

@@ -1,3 +1,4 @@
+/** @jsxImportSource nativewind */
 // The stylesheet is compiled from tailwind.config.js; importing it here keeps it with its only users.
 import '../global.css';
 

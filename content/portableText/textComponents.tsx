@@ -1,3 +1,4 @@
+/** @jsxImportSource nativewind */
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
