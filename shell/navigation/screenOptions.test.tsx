@@ -1,10 +1,32 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { renderWithProviders } from '../../testing/render';
 import palette from '../../ui/palette';
 import { defaultModalScreenOptions, defaultStackScreenOptions } from './screenOptions';
+
+const mockLogoDrawn = jest.fn();
+const mockCartDrawn = jest.fn();
+jest.mock('../../ui/Logo', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Logo: (props: { color?: string }) => {
+      mockLogoDrawn(props.color);
+      return <View testID="logo-artwork" />;
+    },
+  };
+});
+jest.mock('../../ui/icons', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('../../ui/icons'),
+    Cart: (props: { color?: string }) => {
+      mockCartDrawn(props.color);
+      return <View testID="cart-artwork" />;
+    },
+  };
+});
 
 type HeaderSlot = (props: { tintColor?: string; canGoBack?: boolean }) => ReactNode;
 
@@ -48,6 +70,40 @@ describe('defaultStackScreenOptions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     expect(push).toHaveBeenCalledWith('/shop/cart');
     push.mockRestore();
+  });
+});
+
+describe('header slots drawn again by the navigator', () => {
+  // The navigator calls the slot functions on every state change it goes through at start-up.
+  let redraw: (tint: string) => void = () => undefined;
+  function Header() {
+    const [tint, setTint] = useState<string>(palette.onBackgroundPrimary);
+    const [, setRound] = useState(0);
+    redraw = (next) => {
+      setTint(next);
+      setRound((round) => round + 1);
+    };
+    const options = defaultStackScreenOptions({ navigation: navigation() });
+    return (
+      <>
+        {(options.headerTitle as HeaderSlot)({ tintColor: tint })}
+        {(options.headerRight as HeaderSlot)({ tintColor: tint })}
+      </>
+    );
+  }
+
+  it.each([
+    { name: 'the same tint: the logo and cart glyphs are not drawn again', tint: palette.onBackgroundPrimary, draws: 1 },
+    { name: 'a new tint: both are drawn again in it', tint: palette.foregroundPrimary, draws: 2 },
+  ])('$name', ({ tint, draws }) => {
+    mockLogoDrawn.mockClear();
+    mockCartDrawn.mockClear();
+    renderWithProviders(<Header />, { platformConfig: commerce(true) });
+    act(() => redraw(tint));
+    expect(mockLogoDrawn).toHaveBeenCalledTimes(draws);
+    expect(mockCartDrawn).toHaveBeenCalledTimes(draws);
+    expect(mockLogoDrawn).toHaveBeenLastCalledWith(tint);
+    expect(mockCartDrawn).toHaveBeenLastCalledWith(tint);
   });
 });
 

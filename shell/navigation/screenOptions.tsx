@@ -1,5 +1,5 @@
 import { router, type NativeStackNavigationOptions } from 'expo-router';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { Logo } from '../../ui/Logo';
@@ -31,20 +31,24 @@ export const staticModalScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: palette.backgroundPageFaded },
 };
 
-export function HeaderLogo({ tintColor }: HeaderProps) {
+// Memoised: the header draws its slots again whenever the navigator's state changes (several times
+// at start-up), and the drawings (SVG) only change with the tint.
+export const HeaderLogo = memo(function HeaderLogo({ tintColor }: HeaderProps) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="JV07" testID="header-logo">
       <Logo width={92} height={32} color={tintColor ?? palette.onBackgroundPrimary} />
     </View>
   );
-}
+});
 
-export function HeaderCartButton({ tintColor }: HeaderProps) {
+const openCart = () => router.push('/shop/cart');
+
+export const HeaderCartButton = memo(function HeaderCartButton({ tintColor }: HeaderProps) {
   const commerce = useFeatureFlag('commerce');
   const count = useHeaderCartCount();
   if (!commerce) return null;
   return (
-    <HeaderButton label="Cart" testID="header-cart" onPress={() => router.push('/shop/cart')}>
+    <HeaderButton label="Cart" testID="header-cart" onPress={openCart}>
       <Cart color={tintColor} />
       {count > 0 ? (
         <View style={styles.badge} testID="header-cart-count" accessibilityLabel={`${count} in the cart`}>
@@ -53,7 +57,7 @@ export function HeaderCartButton({ tintColor }: HeaderProps) {
       ) : null}
     </HeaderButton>
   );
-}
+});
 
 function HeaderButton({
   label,
