@@ -58,12 +58,17 @@ export type Breakpoint = keyof typeof breakpoints;
 
 export const DAZEZE_THEME = 'Dazeze';
 
+const dazezeColors = { foregroundPrimary: '#232f5b', backgroundPage: '#f3f3f1' };
+
 /** Named themes a page can select (`customTheme`); each replaces some colours. */
 export const appThemes = {
-  [DAZEZE_THEME]: {
-    ...tokens,
-    colors: { ...tokens.colors, foregroundPrimary: '#232f5b', backgroundPage: '#f3f3f1' },
-  },
+  [DAZEZE_THEME]: { ...tokens, colors: { ...tokens.colors, ...dazezeColors } },
+};
+
+// The kit lays a theme over the tokens itself, so its configuration holds only what each theme
+// changes: a whole copy would be resolved again, and written out again as CSS variables, at start-up.
+const kitThemes = {
+  [DAZEZE_THEME]: { colors: dazezeColors },
 };
 
 export const tokenConfig = createConfig({
@@ -73,7 +78,7 @@ export const tokenConfig = createConfig({
     ...stockConfig.globalStyle,
     variants: { ...stockConfig.globalStyle.variants, shadow: shadowVariants },
   },
-  themes: appThemes,
+  themes: kitThemes,
 });
 
 export const componentsConfig = createComponents(

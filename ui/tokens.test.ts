@@ -1,7 +1,7 @@
 import { propertyTokenMap } from '@gluestack-style/react';
 
 import colorWithAlpha from './colorWithAlpha';
-import { componentsConfig, config, DAZEZE_THEME } from './config';
+import { appThemes, componentsConfig, config, DAZEZE_THEME } from './config';
 import palette from './palette';
 import { textSizes } from './textSizes';
 import { removedEntries } from './theme';
@@ -30,8 +30,14 @@ describe('palette', () => {
     ['backgroundPage', '#f3f3f1'],
     ['brandAccent', palette.brandAccent],
   ] as const)('theme Dazeze gives %s the value %s', (name, value) => {
-    expect(config.themes[DAZEZE_THEME].colors[name]).toBe(value);
+    expect(appThemes[DAZEZE_THEME].colors[name]).toBe(value);
     expect(config.tokens.colors[name]).toBe(palette[name]);
+  });
+});
+
+it('hands the kit only what a theme changes: the kit lays it over the tokens', () => {
+  expect(config.themes[DAZEZE_THEME]).toEqual({
+    colors: { foregroundPrimary: '#232f5b', backgroundPage: '#f3f3f1' },
   });
 });
 

@@ -217,4 +217,13 @@ describe('app entries', () => {
     );
     expect(flatStyle(screen.getByTestId('text')).color).toBe(color);
   });
+
+  it('under the theme Dazeze a colour it does not change keeps the app value', () => {
+    renderWithKit(
+      <Theme name="Dazeze">
+        <View testID="view" bg="$brandAccent" />
+      </Theme>,
+    );
+    expect(flatStyle(screen.getByTestId('view')).backgroundColor).toBe(palette.brandAccent);
+  });
 });
