@@ -22,6 +22,24 @@ describe('design tokens on screen', () => {
     await context.close();
   });
 
+  it("rings the error screen's retry when the keyboard reaches it", async () => {
+    const { context, page } = await openApp(browser, '/no-such-page-anywhere');
+    const retry = page.getByTestId('error-retry').filter({ visible: true });
+    await retry.waitFor();
+    const outline = () => retry.evaluate((node) => getComputedStyle(node).outlineStyle);
+    expect(await outline()).toBe('none');
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      if (await retry.evaluate((node) => node === document.activeElement)) break;
+    }
+    const ring = await retry.evaluate((node) => {
+      const computed = getComputedStyle(node);
+      return { width: computed.outlineWidth, style: computed.outlineStyle, color: computed.outlineColor };
+    });
+    expect(ring).toEqual({ width: '1px', style: 'solid', color: rgb(palette.foregroundPositive) });
+    await context.close();
+  });
+
   it.each([
     { width: 400, padding: { left: '16px', bottom: '24px' } },
     { width: 1024, padding: { left: '64px', bottom: '48px' } },
