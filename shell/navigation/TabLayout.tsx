@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useRootNavigationState } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, type ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { useAuth, type AppUser } from '../../account';
@@ -64,39 +64,24 @@ export function useNotificationDeepLink() {
 type TabIconProps = { color: ColorValue };
 
 // The tab bar draws every item again as its size and the safe area are measured at start-up; the
-// glyphs (SVG) only change with the tint.
-const HomeIcon = memo(HomeSimpleDoor);
-const ShopIcon = memo(ShopFourTilesWindow);
-const PassportIcon = memo(Wallet);
-const AccountIcon = memo(UserSquare);
+// glyphs (SVG) only change with the tint, so each is memoised.
+function tabOptions(title: string, testID: string, Glyph: ComponentType<TabIconProps>) {
+  const Icon = memo(Glyph);
+  return {
+    title,
+    tabBarAccessibilityLabel: title,
+    tabBarButtonTestID: testID,
+    tabBarIcon: ({ color }: TabIconProps) => <Icon color={color} />,
+  };
+}
 
 // Made once: the navigator re-renders its tab bar whenever an options object is new, and the layout
 // renders again as the session is read.
 const TAB_OPTIONS = {
-  home: {
-    title: 'Latest',
-    tabBarAccessibilityLabel: 'Latest',
-    tabBarButtonTestID: 'tab-home',
-    tabBarIcon: ({ color }: TabIconProps) => <HomeIcon color={color} />,
-  },
-  shop: {
-    title: 'Shop',
-    tabBarAccessibilityLabel: 'Shop',
-    tabBarButtonTestID: 'tab-shop',
-    tabBarIcon: ({ color }: TabIconProps) => <ShopIcon color={color} />,
-  },
-  passport: {
-    title: 'My passport',
-    tabBarAccessibilityLabel: 'My passport',
-    tabBarButtonTestID: 'tab-passport',
-    tabBarIcon: ({ color }: TabIconProps) => <PassportIcon color={color} />,
-  },
-  account: {
-    title: 'Account',
-    tabBarAccessibilityLabel: 'Account',
-    tabBarButtonTestID: 'tab-account',
-    tabBarIcon: ({ color }: TabIconProps) => <AccountIcon color={color} />,
-  },
+  home: tabOptions('Latest', 'tab-home', HomeSimpleDoor),
+  shop: tabOptions('Shop', 'tab-shop', ShopFourTilesWindow),
+  passport: tabOptions('My passport', 'tab-passport', Wallet),
+  account: tabOptions('Account', 'tab-account', UserSquare),
 };
 
 function tabScreenOptions(tabBarVisible: boolean) {
