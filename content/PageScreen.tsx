@@ -9,6 +9,7 @@ import { appThemes } from '../ui/config';
 import { ErrorScreen } from '../ui/ErrorScreen';
 import { staticPropsQueryKey, useStaticProps, useStaticPropsContext } from '../core/staticProps';
 import { PageScrollView } from '../ui/PageScrollView';
+import { useFirstPass } from '../ui/useFirstPass';
 import { AnalyticsProvider } from './AnalyticsContext';
 import type { PagePageData } from './pageData';
 import { listOf, PortableText } from './portableText';
@@ -27,6 +28,8 @@ export type { PageParams, PagePageData } from './pageData';
 
 const PAGE_SETTINGS = { ptType: 'page' } as const;
 const NO_ANALYTICS: PageAnalytics = {};
+// About a phone screen of blocks: the first frame draws these, the rest follow in the next render.
+const FIRST_PASS_BLOCKS = 6;
 
 /** The screen view of a page: analytics fields win, the title names a page without its own name. */
 export function pageScreenView(analytics: PageAnalytics | undefined, title: string | undefined): ScreenView {
@@ -69,6 +72,7 @@ export default function PageScreen() {
     () => [...listOf(page?.layout?.preBody), ...listOf(page?.body), ...listOf(page?.layout?.postBody)],
     [page],
   );
+  const shown = useFirstPass(blocks, FIRST_PASS_BLOCKS);
 
   if (!data) {
     // A page that does not exist, or whose fetch failed after its retries (a hung or garbled CMS),
@@ -82,7 +86,7 @@ export default function PageScreen() {
     <Theme name={themeName(page?.customTheme)} style={styles.scope}>
       <AnalyticsProvider analytics={analytics ?? NO_ANALYTICS}>
         <PageScrollView testID="page-scroll-view">
-          <PortableText value={blocks} settings={PAGE_SETTINGS} />
+          <PortableText value={shown} settings={PAGE_SETTINGS} />
         </PageScrollView>
       </AnalyticsProvider>
     </Theme>
