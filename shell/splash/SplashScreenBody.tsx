@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { AuthProvider } from '../../account';
 import { cdnClient } from '../../core/cms';
@@ -62,15 +62,22 @@ export default function SplashScreenBody({
     if (data || offline) hideNativeSplash();
   }, [data, offline]);
 
-  if (offline) return <OfflineScreen />;
-  if (!data) return null;
-  return (
-    <ConfigContext.Provider value={data}>
-      <ForceUpgradeProvider>
-        <UpdatesProvider>
-          <AuthProvider passive>{children}</AuthProvider>
-        </UpdatesProvider>
-      </ForceUpgradeProvider>
-    </ConfigContext.Provider>
+  // The same element while the configuration and the children stay: a new network state that
+  // changes nothing (each state the facility reports is a new object) redraws none of the app.
+  const app = useMemo(
+    () =>
+      data ? (
+        <ConfigContext.Provider value={data}>
+          <ForceUpgradeProvider>
+            <UpdatesProvider>
+              <AuthProvider passive>{children}</AuthProvider>
+            </UpdatesProvider>
+          </ForceUpgradeProvider>
+        </ConfigContext.Provider>
+      ) : null,
+    [data, children],
   );
+
+  if (offline) return <OfflineScreen />;
+  return app;
 }
