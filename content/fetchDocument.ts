@@ -3,7 +3,7 @@
 import type { SanityClient } from '@sanity/client';
 
 import { CMS_PAGE_REQUEST_OPTIONS } from '../core/cms';
-import { fetchUnlessUnchanged, sendAhead, type PageDataFetchContext } from '../core/staticProps';
+import { fetchUnlessUnchanged, type PageDataFetchContext } from '../core/staticProps';
 import { documentFromFlat } from './queries';
 
 /** The record of the nested query whose flat form is `flatQuery`, or null when nothing matches. */
@@ -16,13 +16,4 @@ export function fetchDocument<T extends object>(
   return fetchUnlessUnchanged(client, flatQuery, params, CMS_PAGE_REQUEST_OPTIONS, context, (answer) =>
     documentFromFlat<T>(answer),
   );
-}
-
-/** Sends the request `fetchDocument` will make first for these parameters now; that first fetch takes its answer. */
-export function sendDocumentRequestAhead(
-  client: Pick<SanityClient, 'fetch'>,
-  flatQuery: string,
-  params: Record<string, unknown>,
-): void {
-  sendAhead(client, flatQuery, params, CMS_PAGE_REQUEST_OPTIONS);
 }

@@ -8,7 +8,7 @@ import {
   type PageDataFetchContext,
   type StaticPropsEntry,
 } from '../core/staticProps';
-import { fetchDocument, sendDocumentRequestAhead } from './fetchDocument';
+import { fetchDocument } from './fetchDocument';
 import { pageFlatQuery, pageSlugsQuery, type CmsPage, type PageQueryParams } from './queries';
 
 export type PageParams = { pageSlug?: string | string[] };
@@ -40,14 +40,6 @@ const homeSlug = (config: PlatformConfig | undefined) => config?.homePage?.slug 
 export const homeGetStaticPropsFetcher: StaticPropsEntry<unknown, PagePageData>['getStaticPropsFetcher'] =
   (_params, preview) => (context) =>
     fetchPage(homeSlug, preview, context);
-
-/**
- * Sends the home page's first request for `config` now, from the start-up path: the home screen's
- * first fetch takes its answer, so the page is on its way while the app is still being drawn.
- */
-export function sendHomePageRequestAhead(config: PlatformConfig | undefined): void {
-  sendDocumentRequestAhead(cdnClient, pageFlatQuery, { slug: homeSlug(config) } satisfies PageQueryParams);
-}
 
 export const getStaticPropsKey: StaticPropsEntry<PageParams>['getStaticPropsKey'] = ({ pageSlug }) =>
   staticPropsKeys.page(pageSlug);

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { evaluate, parse } from 'groq-js';
 
-import { CMS_REVISION_QUERY, fetchUnlessUnchanged, sendAhead, SENT_AHEAD_LIFETIME_MS } from './fetchUnlessUnchanged';
+import { CMS_REVISION_QUERY, fetchUnlessUnchanged } from './fetchUnlessUnchanged';
 
 type Doc = { _id: string; _type: string; [field: string]: unknown };
 
@@ -120,58 +120,5 @@ describe('fetchUnlessUnchanged', () => {
     await fetchUnlessUnchanged(cms.client, QUERY, { id: 'page' }, OPTIONS, undefined, shape);
 
     expect(cms.sent).toEqual(['whole', 'whole']);
-  });
-
-  describe('a request sent ahead', () => {
-    afterEach(() => jest.restoreAllMocks());
-
-    it('is what the first fetch answers with; later refreshes only probe the revision', async () => {
-      const cms = fakeCms();
-      sendAhead(cms.client, QUERY, { id: 'page' }, OPTIONS);
-      expect(cms.sent).toEqual(['whole']);
-
-      const first = await refresh(cms);
-      const second = await refresh(cms);
-      expect(first).toEqual({ answer: { title: 'Pole', tag: 'Qualifying' } });
-      expect(second).toBe(first);
-      expect(cms.sent).toEqual(['whole', 'revision']);
-    });
-
-    it('is taken once: a fetch after the entry was dropped asks anew', async () => {
-      const cms = fakeCms();
-      sendAhead(cms.client, QUERY, { id: 'page' }, OPTIONS);
-      await refresh(cms);
-      cache.removeQueries({ queryKey: ['page-x'] });
-      await refresh(cms);
-
-      expect(cms.sent).toEqual(['whole', 'whole']);
-    });
-
-    it.each<{ name: string; send: (cms: ReturnType<typeof fakeCms>) => void }>([
-      { name: 'for other parameters', send: (cms) => sendAhead(cms.client, QUERY, { id: 'other' }, OPTIONS) },
-      { name: 'through another client', send: () => sendAhead(fakeCms().client, QUERY, { id: 'page' }, OPTIONS) },
-      {
-        name: 'that failed',
-        send: (cms) => {
-          cms.fetch.mockRejectedValueOnce(new Error('offline'));
-          sendAhead(cms.client, QUERY, { id: 'page' }, OPTIONS);
-        },
-      },
-      {
-        name: 'that nobody took in time',
-        send: (cms) => {
-          const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-          sendAhead(cms.client, QUERY, { id: 'page' }, OPTIONS);
-          now.mockReturnValue(1_000_000 + SENT_AHEAD_LIFETIME_MS + 1);
-        },
-      },
-    ])('is not used when sent $name: the fetch sends its own', async ({ send }) => {
-      const cms = fakeCms();
-      send(cms);
-      cms.sent.length = 0;
-
-      await expect(refresh(cms)).resolves.toEqual({ answer: { title: 'Pole', tag: 'Qualifying' } });
-      expect(cms.sent).toEqual(['whole']);
-    });
   });
 });

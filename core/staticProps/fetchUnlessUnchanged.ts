@@ -21,44 +21,14 @@ export const CMS_REVISION_QUERY = compactGroq(`{
 type CmsQueryClient = Pick<SanityClient, 'fetch'>;
 type Held = { request: string; revision: string; result: unknown };
 type WholeAnswer = { revision?: unknown; result?: unknown } | null;
-type SentAhead = { client: CmsQueryClient; answer: Promise<WholeAnswer | undefined>; sentAt: number };
 
-/** An answer sent ahead that no screen has taken within this long is not used: the screen asks anew. */
-export const SENT_AHEAD_LIFETIME_MS = 30_000;
-
-// Whole queries sent before their screen asked, by request; each is taken once.
-const sentAhead = new Map<string, SentAhead>();
-
-// What an answer is held and sent ahead under: the query with its parameters.
+// What an answer is held under: the query with its parameters.
 function requestKey(query: string, params: Record<string, unknown>): string {
   return JSON.stringify([query, params]);
 }
 
 function wholeQuery(query: string): string {
   return `{"revision":${CMS_REVISION_QUERY},"result":${query}}`;
-}
-
-/**
- * Sends now the whole query that a screen's first fetch of `query` with `params` will need: that
- * fetch, through the same client, takes this answer instead of sending its own. For the start-up
- * path, which knows the first page's request while the app is still being evaluated and drawn. A
- * failed request is no error here: the screen then sends its own.
- */
-export function sendAhead<Params extends Record<string, unknown>>(
-  client: CmsQueryClient,
-  query: string,
-  params: Params,
-  options: FilteredResponseQueryOptions,
-): void {
-  const answer = client.fetch<WholeAnswer>(wholeQuery(query), params, options).catch(() => undefined);
-  sentAhead.set(requestKey(query, params), { client, answer, sentAt: Date.now() });
-}
-
-function takeSentAhead(client: CmsQueryClient, request: string): Promise<WholeAnswer | undefined> | undefined {
-  const ahead = sentAhead.get(request);
-  if (!ahead || ahead.client !== client) return undefined;
-  sentAhead.delete(request);
-  return Date.now() - ahead.sentAt <= SENT_AHEAD_LIFETIME_MS ? ahead.answer : undefined;
 }
 
 // One held answer per cache entry; it goes when the query cache drops the entry.
@@ -73,7 +43,7 @@ function revisionText(answer: unknown): string {
 /**
  * Runs `query` with `params` and gives `shape(answer)`; when the cache entry being fetched already
  * holds an answer to the same request and the dataset has not changed since, gives that again
- * after only the revision query. A first fetch takes the answer `sendAhead` got for its request.
+ * after only the revision query.
  * Without a cache entry (called outside the query cache) it always sends the whole query.
  */
 export async function fetchUnlessUnchanged<Result, Params extends Record<string, unknown>>(
@@ -91,8 +61,7 @@ export async function fetchUnlessUnchanged<Result, Params extends Record<string,
     const revision = revisionText(await client.fetch<unknown>(CMS_REVISION_QUERY, {}, options));
     if (revision === held.revision) return held.result as Result;
   }
-  const ahead = held ? undefined : takeSentAhead(client, request);
-  const answer = (ahead && (await ahead)) ?? (await client.fetch<WholeAnswer>(wholeQuery(query), params, options));
+  const answer = await client.fetch<WholeAnswer>(wholeQuery(query), params, options);
   const result = shape(answer?.result ?? null);
   if (entry) heldAnswers.set(entry, { request, revision: revisionText(answer?.revision), result });
   return result;

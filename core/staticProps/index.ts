@@ -4,6 +4,6 @@ export { default as useStaticProps, STATIC_PROPS_INTERVAL_MS } from './useStatic
 export type { StaticPropsResult } from './useStaticProps';
 export { NotFoundError, pageSlugText, staticPropsKeys, staticPropsQueryKey } from './keys';
 export type { PageDataFetchContext, RouteParams, StaticPropsContextValue, StaticPropsEntry } from './types';
-export { CMS_REVISION_QUERY, fetchUnlessUnchanged, sendAhead, SENT_AHEAD_LIFETIME_MS } from './fetchUnlessUnchanged';
+export { CMS_REVISION_QUERY, fetchUnlessUnchanged } from './fetchUnlessUnchanged';
 export { PageGateContext, usePageGate } from './PageGateContext';
 export type { PageGate } from './PageGateContext';

@@ -21,7 +21,8 @@ import { log } from '../../core/crashReporting';
 import { ErrorScreen } from '../gates';
 import { LoadingProvider } from '../../core/links';
 import { passportConfigQuery } from '../../loyalty/queries';
-import { configFetcher, takeArrivedStartupConfig } from '../platformConfig/startupRequest';
+import { configFetcher } from '../platformConfig/startupRequest';
+import { takeStartupQueryClient } from '../startupPage';
 import { RecaptchaProvider } from '../../core/recaptcha';
 import { SplashScreen } from '../splash';
 import { PageGateContext, type PageGate } from '../../core/staticProps';
@@ -92,7 +93,7 @@ export default function Layout() {
             <AsyncModalProvider>
               <PageGateContext.Provider value={onboardingGate}>
                 <PortableTextComponentsProvider components={registry}>
-                  <SplashScreen configFetcher={configFetcher} takeArrivedConfig={takeArrivedStartupConfig}>
+                  <SplashScreen configFetcher={configFetcher} takeQueryClient={takeStartupQueryClient}>
                     <AuthProvider>
                       <RecaptchaProvider>
                         <CommerceProvider>

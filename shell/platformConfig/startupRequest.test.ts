@@ -6,6 +6,7 @@ import type * as CmsModule from '../../core/cms';
 import type * as PlatformConfigModule from '../../core/platformConfig';
 import { CMS_REVISION_QUERY } from '../../core/staticProps/fetchUnlessUnchanged';
 import { serveCmsFromDevstack } from '../../testing/devstackCms';
+import type * as StartupPageModule from '../startupPage';
 import type * as StartupRequestModule from './startupRequest';
 
 const cms = serveCmsFromDevstack();
@@ -13,6 +14,7 @@ let startup: typeof StartupRequestModule;
 let cdnClient: typeof CmsModule.cdnClient;
 let pageData: typeof PageDataModule;
 let platformConfig: typeof PlatformConfigModule;
+let startupPage: typeof StartupPageModule;
 
 beforeAll(() => {
   // The clients read the backend's address when they load.
@@ -20,6 +22,7 @@ beforeAll(() => {
   cdnClient = require('../../core/cms').cdnClient;
   pageData = require('../../content/pageData');
   platformConfig = require('../../core/platformConfig');
+  startupPage = require('../startupPage');
 });
 
 async function control(path: string, init?: RequestInit) {
@@ -75,39 +78,39 @@ describe('the start-up configuration request', () => {
     expect(await queriesSent()).toBe(2);
   });
 
-  it('sends the home page once the configuration is in; the home screen’s first fetch takes that answer', async () => {
+  it('fills the app’s cache with the configuration, then the home page: the home screen sends nothing of its own', async () => {
     startup.sendStartupConfigRequest();
-    startup.whenStartupConfigArrives(pageData.sendHomePageRequestAhead);
-    const config = await startup.configFetcher(cdnClient);
-    expect(await queriesSent()).toBe(2);
+    const cache = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 60_000 } } });
+    await startupPage.fillFromStartupRequest(cache);
 
-    const cache = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 0 } } });
-    cache.setQueryData(platformConfig.PLATFORM_CONFIG_QUERY_KEY, config);
+    expect(cache.getQueryData<{ homePage?: { slug?: string } }>(platformConfig.PLATFORM_CONFIG_QUERY_KEY)?.homePage?.slug).toBe('home');
     const home = { queryKey: ['home'], queryFn: pageData.homeGetStaticPropsFetcher({}) };
     const first = await cache.fetchQuery(home);
     expect(first.props?.slug).toBe('home');
     expect(await queriesSent()).toBe(2);
+    // Taken as the gate's first fetch: the gate's next fetch asks anew.
+    expect(startup.takeArrivedStartupConfig()).toBeUndefined();
 
     // The next refresh finds the answer held: only the revision probe leaves.
-    await expect(cache.fetchQuery(home)).resolves.toEqual(first);
+    await expect(cache.fetchQuery({ ...home, staleTime: 0 })).resolves.toEqual(first);
     const sent = await queries();
     expect(sent).toHaveLength(3);
     expect(decodeURIComponent(sent[2].replace(/\+/g, ' '))).toContain(`query=${CMS_REVISION_QUERY}`);
     cache.clear();
   });
 
-  it('sends nothing more when the configuration request failed', async () => {
+  it('fetches nothing more, and settles, when the configuration request failed', async () => {
     await control('faults', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ match: '/v2021-08-31/data/query', status: 500, times: 1 }),
     });
-    const next = jest.fn();
     startup.sendStartupConfigRequest();
-    startup.whenStartupConfigArrives(next);
+    const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    await startupPage.fillFromStartupRequest(cache);
 
+    expect(cache.getQueryCache().getAll()).toHaveLength(0);
     await expect(startup.configFetcher(cdnClient)).rejects.toThrow();
-    expect(next).not.toHaveBeenCalled();
     expect(await queriesSent()).toBe(1);
   });
 });

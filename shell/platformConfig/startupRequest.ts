@@ -38,12 +38,17 @@ export function takeArrivedStartupConfig(): PlatformConfig | undefined {
 
 /**
  * Runs `next` with the start-up request's configuration once it is in, for what else the start-up
- * path can send as soon as it knows it; nothing when no request is out or it failed.
+ * path can fetch as soon as it knows it; nothing when no request is out or it failed. Settles when
+ * `next` has finished, or at once when it does not run.
  */
-export function whenStartupConfigArrives(next: (config: PlatformConfig) => void): void {
-  sent?.then((config) => {
-    if (config) next(config);
-  }, () => undefined);
+export function whenStartupConfigArrives(next: (config: PlatformConfig) => unknown): Promise<void> {
+  if (!sent) return Promise.resolve();
+  return sent
+    .then((config) => (config ? next(config) : undefined), () => undefined)
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** The start-up gate's fetcher: the first call takes the request sent at start-up, later ones fetch anew. */

@@ -1,5 +1,6 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
@@ -9,7 +10,15 @@ import { Text } from 'react-native';
 import { config as kitConfig } from '../../ui/config';
 import { recordError } from '../../core/crashReporting';
 import { useConfigContext, type PlatformConfig } from '../../core/platformConfig';
-import { CONFIG_FETCH_FAILED, OFFLINE_MESSAGE, shouldRetry, SplashScreen, type ConfigFetcher } from '.';
+import {
+  CONFIG_FETCH_FAILED,
+  defaultQueryClientOptions,
+  OFFLINE_MESSAGE,
+  PLATFORM_CONFIG_QUERY_KEY,
+  shouldRetry,
+  SplashScreen,
+  type ConfigFetcher,
+} from '.';
 
 jest.mock('../../core/crashReporting', () => ({ recordError: jest.fn(), log: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -145,10 +154,12 @@ describe('the start-up gate', () => {
     expect(screen.queryByText(/app for/)).toBeNull();
   });
 
-  it('draws the app in its first render from a configuration already in, and fetches again only on its interval', async () => {
+  it('draws the app in its first render from a cache that already holds the configuration, and fetches again only on its interval', async () => {
     const fetcher = jest.fn<Promise<PlatformConfig | undefined>, []>().mockResolvedValue({ ...CONFIG, _id: 'refetched' });
+    const filled = new QueryClient({ defaultOptions: defaultQueryClientOptions });
+    filled.setQueryData(PLATFORM_CONFIG_QUERY_KEY, CONFIG);
     render(
-      <SplashScreen configFetcher={fetcher} configInterval={100} takeArrivedConfig={() => CONFIG}>
+      <SplashScreen configFetcher={fetcher} configInterval={100} takeQueryClient={() => filled}>
         <ConfigName />
       </SplashScreen>,
     );

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PLATFORM_CONFIG_QUERY_KEY, type PlatformConfig } from '../../core/platformConfig';
 import palette from '../../ui/palette';
 import { connectQueryCacheToDevice, defaultQueryClientOptions } from './queryCache';
 import SplashScreenBody, { type SplashScreenBodyProps } from './SplashScreenBody';
@@ -11,11 +10,11 @@ import SplashScreenBody, { type SplashScreenBodyProps } from './SplashScreenBody
 export type SplashScreenProps = SplashScreenBodyProps & {
   queryClientOptions?: DefaultOptions;
   /**
-   * A configuration that has already arrived (the start-up request's, answered while the app was
-   * still loading), read once when the cache is made: it counts as the first fetch's answer, so the
-   * app draws in the gate's first render instead of one round later.
+   * The cache the start-up path has been filling (the configuration, the home page), taken once as
+   * the gate mounts: with its answers already in, the app draws in the gate's first render. Without
+   * one, the gate makes its own.
    */
-  takeArrivedConfig?: () => PlatformConfig | undefined;
+  takeQueryClient?: () => QueryClient | undefined;
 };
 
 /** Owns the app's one query cache and gates the app on its platform configuration. */
@@ -23,15 +22,12 @@ export default function SplashScreen({
   configFetcher,
   configInterval,
   queryClientOptions = defaultQueryClientOptions,
-  takeArrivedConfig,
+  takeQueryClient,
   children,
 }: SplashScreenProps) {
-  const [queryClient] = useState(() => {
-    const client = new QueryClient({ defaultOptions: queryClientOptions });
-    const arrived = takeArrivedConfig?.();
-    if (arrived) client.setQueryData(PLATFORM_CONFIG_QUERY_KEY, arrived);
-    return client;
-  });
+  const [queryClient] = useState(
+    () => takeQueryClient?.() ?? new QueryClient({ defaultOptions: queryClientOptions }),
+  );
   useEffect(() => connectQueryCacheToDevice(), []);
   return (
     <QueryClientProvider client={queryClient}>
