@@ -84,6 +84,8 @@ describe('the start-up configuration request', () => {
     await startupPage.fillFromStartupRequest(cache);
 
     expect(cache.getQueryData<{ homePage?: { slug?: string } }>(platformConfig.PLATFORM_CONFIG_QUERY_KEY)?.homePage?.slug).toBe('home');
+    expect(cache.getQueryData<{ props?: { slug?: string } }>(['home'])?.props?.slug).toBe('home');
+    expect(await queriesSent()).toBe(2);
     const home = { queryKey: ['home'], queryFn: pageData.homeGetStaticPropsFetcher({}) };
     const first = await cache.fetchQuery(home);
     expect(first.props?.slug).toBe('home');
