@@ -1,4 +1,5 @@
-import { prepareFirstRender, runInSlices, SLICE_MS, STARTUP_WAIT_MS } from './firstRender';
+import { firstRenderRoutes, prepareFirstRender, runInSlices, SLICE_MS, STARTUP_WAIT_MS } from './firstRender';
+import routeTable from './routeTable';
 
 // A step that keeps the thread for a whole slice.
 const busy = () => {
@@ -50,21 +51,39 @@ describe('runInSlices', () => {
   });
 });
 
+describe('firstRenderRoutes', () => {
+  it('picks every layout of the route table and the first screen beside each', () => {
+    expect(firstRenderRoutes(routeTable.keys())).toEqual([
+      './(tabs)/(home)/_layout.tsx',
+      './(tabs)/(home)/index.tsx',
+      './(tabs)/_layout.tsx',
+      './(tabs)/account/_layout.tsx',
+      './(tabs)/account/index.tsx',
+      './(tabs)/passport/_layout.tsx',
+      './(tabs)/passport/index.tsx',
+      './(tabs)/shop/_layout.tsx',
+      './(tabs)/shop/index.tsx',
+      './_layout.tsx',
+    ]);
+  });
+});
+
 describe('prepareFirstRender', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('evaluates the app and every route module, also past one that throws, and gives the app', async () => {
+  it('evaluates the app and the routes of the first render, also past one that throws, and gives the app', async () => {
     const { table, evaluated } = moduleTable({
       './_layout.tsx': () => ({}),
-      './broken.tsx': () => {
+      './(tabs)/_layout.tsx': () => {
         throw new Error('module failed');
       },
-      './index.tsx': () => ({}),
+      './(tabs)/index.tsx': () => ({}),
+      './(tabs)/settings.tsx': () => ({}),
     });
     const app = await prepareFirstRender(() => 'App', table, Promise.resolve());
 
     expect(app).toBe('App');
-    expect(evaluated).toEqual(['./_layout.tsx', './broken.tsx', './index.tsx']);
+    expect(evaluated).toEqual(['./_layout.tsx', './(tabs)/_layout.tsx', './(tabs)/index.tsx']);
   });
 
   it('fails when the app module fails: the root shows that error', async () => {

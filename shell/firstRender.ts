@@ -25,8 +25,17 @@ export async function runInSlices(steps: readonly (() => void)[]): Promise<void>
 type ModuleTable = { (key: string): unknown; keys(): string[] };
 
 /**
- * Evaluates the app's root module and every route module (which the router would otherwise
- * evaluate inside the first render), then waits for `answersIn` up to `STARTUP_WAIT_MS`.
+ * The routes the first render draws: every layout, and the index screen beside each one (a
+ * navigator's first screen). The others wait for the router's first access.
+ */
+export function firstRenderRoutes(keys: readonly string[]): string[] {
+  const layouts = new Set(keys.filter((key) => /(^|\/)_layout\.tsx$/.test(key)));
+  return keys.filter((key) => layouts.has(key) || layouts.has(key.replace(/index\.tsx$/, '_layout.tsx')));
+}
+
+/**
+ * Evaluates the app's root module and the route modules the first render draws (which the router
+ * would otherwise evaluate inside that render), then waits for `answersIn` up to `STARTUP_WAIT_MS`.
  */
 export async function prepareFirstRender<App>(
   loadApp: () => App,
@@ -38,7 +47,7 @@ export async function prepareFirstRender<App>(
     () => {
       app = loadApp();
     },
-    ...routes.keys().map((key) => () => {
+    ...firstRenderRoutes(routes.keys()).map((key) => () => {
       try {
         routes(key);
       } catch {
