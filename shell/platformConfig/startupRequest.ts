@@ -43,12 +43,10 @@ export function takeArrivedStartupConfig(): PlatformConfig | undefined {
  */
 export function whenStartupConfigArrives(next: (config: PlatformConfig) => unknown): Promise<void> {
   if (!sent) return Promise.resolve();
-  return sent
-    .then((config) => (config ? next(config) : undefined), () => undefined)
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+  return sent.then((config) => (config ? next(config) : undefined)).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The start-up gate's fetcher: the first call takes the request sent at start-up, later ones fetch anew. */
