@@ -325,3 +325,11 @@ jest.mock('react-native-braintree-dropin-ui', () => ({
   },
 }));
 // --- end of payment drop-in ---
+
+// A find's first wait can include transforming and evaluating modules the screen requires lazily;
+// on a cold, loaded CI machine that outlasts the library's one-second default.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { configure } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  configure({ asyncUtilTimeout: 5000 });
+}
