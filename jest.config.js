@@ -34,7 +34,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  testTimeout: 15_000,
+  // A cold run transforms the local backend (identity provider, GraphQL) inside the first hook that starts it.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
